@@ -1,0 +1,2 @@
+export { queryClient } from './queryClient';
+export { getMutationCache, getQueryCache } from './queryCache';

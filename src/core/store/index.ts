@@ -1,0 +1,3 @@
+export { appStorage } from './appStorage';
+export { createPersistStore, createStore, storeFactory } from './createStore';
+export type { AppStore, GetState, PersistStoreOptions, SetState, StoreInitializer } from './createStore';

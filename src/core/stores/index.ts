@@ -1,0 +1,5 @@
+export * from './designTypes';
+export * from './useAppDesignStore';
+export * from './useAppStore';
+export * from './useShopPreviewStore';
+export * from './useUtilsStore';

@@ -1,0 +1,6 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { mobileRoutes } from './mobile';
+
+// Every service the stand-in plays. Add a service by adding its plugin here.
+export const serviceRoutes: FastifyPluginAsync[] = [mobileRoutes];

@@ -1,0 +1,5 @@
+// Named scenarios: section patches loaded through POST /__control/scenario { name }.
+// Service modules add theirs here.
+export const scenarios: Record<string, Record<string, unknown>> = {
+  default: {},
+};

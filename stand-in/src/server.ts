@@ -1,0 +1,58 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import { controlRoutes } from './control';
+import { applyFault } from './faults';
+import { recordRequest } from './requestLog';
+import { serviceRoutes } from './routes';
+
+export interface ServerOptions {
+  logger?: boolean;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // Reflects the request's headers, so every vt-* and Shopify header is allowed.
+    allowedHeaders: undefined,
+    exposedHeaders: ['content-type'],
+  });
+
+  // Bodies that are not JSON (or are empty) still reach the handlers instead of failing in the parser.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body ?? '');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, { __malformed: text });
+    }
+  });
+
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__control')) return;
+    recordRequest({
+      method: request.method,
+      path: request.url.split('?')[0] ?? '',
+      query: (request.query ?? {}) as Record<string, unknown>,
+      at: Date.now(),
+    });
+  });
+  app.addHook('onRequest', applyFault);
+
+  await app.register(controlRoutes);
+  await app.register(fastifyStatic, {
+    root: path.join(__dirname, '..', 'public'),
+    prefix: '/images/',
+    decorateReply: false,
+  });
+  for (const routes of serviceRoutes) await app.register(routes);
+
+  app.get('/health', async () => ({ ok: true }));
+  return app;
+}
