@@ -1,0 +1,31 @@
+import * as Sentry from '@sentry/react-native';
+
+import { buildConfig } from '@/core/config';
+
+/** DSN chosen by ENV: exactly "production" takes the production DSN, anything else the other. */
+export function sentryDsn(env: string = buildConfig.ENV): string {
+  return env === 'production' ? buildConfig.SENTRY_DSN_PRODUCTION : buildConfig.SENTRY_DSN_DEVELOPMENT;
+}
+
+let initialised = false;
+
+export function initialSentry(): void {
+  if (initialised) return;
+  initialised = true;
+  Sentry.setTag('app_version', buildConfig.IOS_APP_VERSION_CODE);
+  const dsn = sentryDsn();
+  Sentry.init({
+    // Without a DSN the SDK sends nothing, which is what a local run wants.
+    dsn: dsn || undefined,
+    enabled: dsn !== '',
+    environment: buildConfig.ENV.toLowerCase(),
+    release: buildConfig.ANDROID_APP_VERSION_NAME,
+    initialScope: {
+      tags: { shopify_domain: buildConfig.SHOPIFY_DOMAIN, bundle_id: buildConfig.BUNDLE_APP_ID },
+    },
+    normalizeDepth: 5,
+    attachScreenshot: true,
+    sampleRate: 0,
+    tracesSampleRate: 0,
+  });
+}
