@@ -3,3 +3,19 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
 jest.mock('@sentry/react-native', () => require('./sentryMock'));
+
+// One in-memory key-value store shared by every module registry, so a test can "relaunch" the
+// app with jest.isolateModules and read back what the previous launch wrote.
+jest.mock('@/core/store/appStorage', () => {
+  const entries = (globalThis.__appStorageEntries ??= new Map());
+  return {
+    appStorage: {
+      set: (key, value) => void entries.set(key, String(value)),
+      getString: (key) => entries.get(key),
+      remove: (key) => entries.delete(key),
+      contains: (key) => entries.has(key),
+      getAllKeys: () => [...entries.keys()],
+      clearAll: () => entries.clear(),
+    },
+  };
+});
