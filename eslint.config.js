@@ -10,5 +10,7 @@ module.exports = defineConfig([
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // Tests load modules afresh with require() inside jest.isolateModules.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,0 +1,9 @@
+import type { AlertDialogButton } from './alertDialog';
+import { useDialogQueue } from './alertDialogQueue';
+
+export type { AlertDialogButton } from './alertDialog';
+
+// react-native-web's Alert shows nothing, so the web build draws its own dialogs.
+export function showAlertDialog(title: string, message: string, buttons: AlertDialogButton[]): void {
+  useDialogQueue.getState().push({ title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] });
+}
