@@ -19,6 +19,8 @@ export interface ApiFailure {
   reason: 'http' | 'timeout' | 'network' | 'cancelled' | 'malformed';
   message: string;
   config?: InternalAxiosRequestConfig;
+  /** The server's answer when one came (status and body), kept for reports and messages. */
+  response?: AxiosResponse<unknown>;
 }
 
 export type MobileApiResult<T = unknown> = AxiosResponse<MobileApiResponse<T>> | ApiFailure;
