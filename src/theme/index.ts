@@ -1,0 +1,16 @@
+export { BrandingProvider, useBrandingContext } from './BrandingProvider';
+export type { BrandingProviderProps, BrandingState } from './BrandingProvider';
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { createColors } from './createColors';
+export type { Palette, PaletteStep } from './createColors';
+export { fonts } from './fonts';
+export { hexToRgba } from './hexToRgba';
+export { interFontSources, useInterFonts } from './interFonts';
+export { isDarkColor, parseColor } from './isDarkColor';
+export { blue, gray, green, lucian, orange, persia, purple, red, yellow } from './palettes';
+export { DEFAULT_DERIVED_COLORS, buildTheme, themeFromBranding } from './themeRule';
+export type { AppTheme, CreateStyles, DerivedColors, StyleMaker, ThemeRecord } from './themeRule';
+export { useFont } from './useFont';
+export type { CustomFontOptions } from './useFont';
+export { useTheme } from './useTheme';

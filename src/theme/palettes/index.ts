@@ -1,0 +1,9 @@
+export { blue } from './blue';
+export { gray } from './gray';
+export { green } from './green';
+export { lucian } from './lucian';
+export { orange } from './orange';
+export { persia } from './persia';
+export { purple } from './purple';
+export { red } from './red';
+export { yellow } from './yellow';
