@@ -7,6 +7,7 @@ import { controlRoutes } from './control';
 import { applyFault } from './faults';
 import { recordRequest } from './requestLog';
 import { serviceRoutes } from './routes';
+import { verifySignature } from './signing';
 
 export interface ServerOptions {
   logger?: boolean;
@@ -43,6 +44,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       at: Date.now(),
     });
   });
+  app.addHook('onRequest', verifySignature);
   app.addHook('onRequest', applyFault);
 
   await app.register(controlRoutes);
