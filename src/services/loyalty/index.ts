@@ -1,0 +1,13 @@
+export { loyaltyApi } from './api';
+export type { LoyaltyApi } from './api';
+export { loyaltyProxyClient } from './client';
+export * from './enums';
+export { firstPageParams, nextPageParams } from './paging';
+export type { LoyaltyPageParams } from './paging';
+export { loyaltyIntegrateWith, loyaltyServicePrepareParams } from './params';
+export type { LoyaltyRequestParams } from './params';
+export { queryKeys as loyaltyQueryKeys } from './queryKeys';
+export { isNotEmpty, queryService as loyaltyQueryService } from './queryService';
+export type * from './types';
+export { useLoyaltyStore } from './useLoyaltyStore';
+export type { LoyaltyStoreData, LoyaltyStoreState } from './useLoyaltyStore';
