@@ -7,7 +7,7 @@ import type { ShopInfo } from '@/core/services/shopInfo/types';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useShopPreviewStore, type ShopPreviewRecord } from '@/core/stores/useShopPreviewStore';
 
-import { mobileApiClient } from './mobileApiClient';
+import mobileApiClient from './mobileApiClient';
 import { isApiFailure } from './types';
 
 const sentry = require('@sentry/react-native') as { __captured: { error: Error }[] };

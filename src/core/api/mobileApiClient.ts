@@ -176,4 +176,3 @@ instance.interceptors.response.use(
 const mobileApiClient = instance as unknown as MobileApiClient;
 
 export default mobileApiClient;
-export { mobileApiClient };

@@ -1,0 +1,4 @@
+export const shopQueryKeys = {
+  base: ['shop'] as const,
+  details: ['shop', 'details'] as const,
+};

@@ -1,0 +1,3 @@
+export * from './utilsApi';
+export { utilsQueryKeys } from './utilsQueryKeys';
+export { utilsQueryService, utilsServices } from './utilsQueryService';
