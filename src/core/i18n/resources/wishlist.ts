@@ -1,0 +1,7 @@
+// Wishlist.
+const wishlist: Record<string, string> = {
+  language_name: 'English',
+  language_code: 'en',
+};
+
+export default wishlist;
