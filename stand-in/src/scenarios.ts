@@ -1,5 +1,8 @@
 // Named scenarios: section patches loaded through POST /__control/scenario { name }.
 // Service modules add theirs here.
+import { loyaltyScenarios } from './routes/loyalty';
+
 export const scenarios: Record<string, Record<string, unknown>> = {
   default: {},
+  ...loyaltyScenarios,
 };
