@@ -1,0 +1,3 @@
+export * from './sharedIcons';
+export { SvgIcon } from './SvgIcon';
+export type { SvgIconProps } from './SvgIcon';
