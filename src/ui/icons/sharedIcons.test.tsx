@@ -69,12 +69,13 @@ function copyTree(node: XmlAST | string): Node | string {
 
 function parseIcon(xml: string): Node {
   // parse() turns the tree into elements in place; the middleware sees it before that
-  let root: Node | string = '';
+  const seen: { root?: Node } = {};
   parse(xml, (ast) => {
-    root = copyTree(ast);
+    seen.root = copyTree(ast) as Node;
     return ast;
   });
-  return root as Node;
+  if (!seen.root) throw new Error('no document');
+  return seen.root;
 }
 
 describe('shared icon set', () => {
