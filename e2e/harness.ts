@@ -2,7 +2,6 @@
 // playwright-core. Every journey gets a fresh stand-in state and a fresh browser profile.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
