@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { customerAccountRoutes } from './customerAccount';
 import { loyaltyRoutes } from './loyalty';
+import { makerCustomerAccountRoutes } from './makerCustomerAccount';
 import { mobileRoutes } from './mobile';
 import { shopifyRoutes } from './shopify';
 
 // Every service the stand-in plays. Add a service by adding its plugin here.
-export const serviceRoutes: FastifyPluginAsync[] = [mobileRoutes, shopifyRoutes, loyaltyRoutes];
+export const serviceRoutes: FastifyPluginAsync[] = [mobileRoutes, shopifyRoutes, loyaltyRoutes, customerAccountRoutes, makerCustomerAccountRoutes];
