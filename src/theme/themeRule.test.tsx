@@ -1,7 +1,9 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { queryClient } from '@/core/query';
 import type { BrandingRecord } from '@/core/stores';
 import { useAppDesignStore } from '@/core/stores';
 
@@ -107,6 +109,11 @@ describe('theme rule', () => {
   });
 });
 
+// The app hook reads the branding through the design service, which needs the query client.
+const withQueries = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
 describe('both useTheme modules', () => {
   const branding: BrandingRecord = { app_name_color: '#123456', dark_mode: false, light_color: lightSet, border_radius: 6 };
 
@@ -120,7 +127,7 @@ describe('both useTheme modules', () => {
       <BrandingProvider branding={branding}>{children}</BrandingProvider>
     );
     const kit = renderHook(() => kitTheme.useTheme(), { wrapper }).result.current;
-    const app = renderHook(() => appTheme.useTheme()).result.current;
+    const app = renderHook(() => appTheme.useTheme(), { wrapper: withQueries }).result.current;
     expect(kit.theme).toEqual(app.theme);
     expect(kit.darkMode).toBe(false);
     expect(app.darkMode).toBe(false);
@@ -130,7 +137,7 @@ describe('both useTheme modules', () => {
 
   it('work on an empty branding outside a provider and before anything is stored', () => {
     expect(renderHook(() => kitTheme.useTheme()).result.current.theme).toEqual(DEFAULTS);
-    expect(renderHook(() => appTheme.useTheme()).result.current.theme).toEqual(DEFAULTS);
+    expect(renderHook(() => appTheme.useTheme(), { wrapper: withQueries }).result.current.theme).toEqual(DEFAULTS);
   });
 
   it('show again when the provider branding or the stored branding changes', () => {
@@ -151,7 +158,7 @@ describe('both useTheme modules', () => {
     );
     expect(screen.getByTestId('primary')).toHaveTextContent('#222222');
 
-    const stored = render(<Probe read={() => appTheme.useTheme().theme.primary} />);
+    const stored = render(<Probe read={() => appTheme.useTheme().theme.primary} />, { wrapper: withQueries });
     act(() => useAppDesignStore.getState().updateBranding({ app_name_color: '#333333' }));
     expect(stored.getByTestId('primary')).toHaveTextContent('#333333');
   });
