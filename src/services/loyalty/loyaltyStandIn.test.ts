@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+import axios, { isAxiosError } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
@@ -131,6 +131,18 @@ describe('loyalty calls against the stand-in', () => {
     expect((await loyaltyApi.getLoyaltySpinWheelData({ customerId: DEMO })).data.data.turns).toBe(1);
     loyaltySections.spinWheel.update((wheel) => void (wheel.customers[DEMO_ID].turns = 0));
     expect(await statusOf(loyaltyApi.completeEarnLoyaltySpinWheel({ customerId: DEMO }))).toBe(400);
+  });
+
+  it('switches the check-in programme by scenario and refuses a rule earned twice', async () => {
+    const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    await axios.post(`${origin}/__control/scenario`, { name: 'loyalty-checkin-template_3' });
+    const program = (await loyaltyApi.getLoyaltyDailyCheckInData({ customerId: DEMO })).data.data;
+    expect(program).toMatchObject({ trackDays: 5, program: { template: 'template_3' } });
+    expect(program.program.rewardSettings).toHaveLength(5);
+
+    const complete = () => loyaltyApi.completeLoyaltyEarningPoint({ id: DEMO, type: 'newsletter', data: { earningId: 13, event: 'subscribe_newsletter' } });
+    expect((await complete()).data.data).toEqual({ points: 70 });
+    expect(await statusOf(complete())).toBe(400);
   });
 
   it('sends page numbers as numeric text that the next-page rule reads', async () => {

@@ -1,7 +1,8 @@
-import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
+import { InfiniteQueryObserver, QueryClient, QueryObserver } from '@tanstack/react-query';
 
 import { loyaltyApi } from './api';
 import { nextPageParams } from './paging';
+import { queryKeys } from './queryKeys';
 import { queryService } from './queryService';
 
 jest.mock('./api', () => {
@@ -110,6 +111,23 @@ describe('loyaltyQueryService', () => {
       { customerId: GID, page: 1, perPage: 10 },
       { customerId: GID, page: 2, perPage: 10 },
     ]);
+    client.clear();
+  });
+
+  it('refreshes only the entries on screen when ["loyalty"] is invalidated for active queries', async () => {
+    const client = new QueryClient();
+    const onScreen = new QueryObserver(client, { ...queryService.getLoyaltyRedemption({ customerId: GID }), enabled: true });
+    const unsubscribe = onScreen.subscribe(() => undefined);
+    await onScreen.refetch();
+    await client.prefetchQuery(queryService.getLoyaltyEarningPoint({ customerId: GID }));
+    jest.clearAllMocks();
+
+    await client.invalidateQueries({ queryKey: queryKeys.base, type: 'active' });
+
+    expect(api.getLoyaltyRedemption).toHaveBeenCalledTimes(1);
+    expect(api.getLoyaltyEarningPoint).not.toHaveBeenCalled();
+    expect(client.getQueryState(queryKeys.getLoyaltyEarningPoint({ customerId: GID }))?.isInvalidated).toBe(false);
+    unsubscribe();
     client.clear();
   });
 });
