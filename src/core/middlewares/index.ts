@@ -1,0 +1,3 @@
+export { checkVersionApp, handleInitValid } from './initSteps';
+export { MiddlewaresWrapper } from './MiddlewaresWrapper';
+export { StartupError, useInitialApp, type InitialAppOptions, type UseInitialAppResult } from './useInitialApp';

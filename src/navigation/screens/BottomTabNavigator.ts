@@ -1,0 +1,1 @@
+export { BottomTabNavigator } from '../bottomTab/BottomTabNavigator';
