@@ -4,7 +4,8 @@ import { customerAccountRoutes } from './customerAccount';
 import { loyaltyRoutes } from './loyalty';
 import { makerCustomerAccountRoutes } from './makerCustomerAccount';
 import { mobileRoutes } from './mobile';
+import { navIconRoutes } from './navIcons';
 import { shopifyRoutes } from './shopify';
 
 // Every service the stand-in plays. Add a service by adding its plugin here.
-export const serviceRoutes: FastifyPluginAsync[] = [mobileRoutes, shopifyRoutes, loyaltyRoutes, customerAccountRoutes, makerCustomerAccountRoutes];
+export const serviceRoutes: FastifyPluginAsync[] = [mobileRoutes, shopifyRoutes, loyaltyRoutes, customerAccountRoutes, makerCustomerAccountRoutes, navIconRoutes];
