@@ -12,7 +12,7 @@ module.exports = {
       name: 'no-stand-in-in-app',
       severity: 'error',
       comment: 'The stand-ins are test equipment and never part of the app bundle.',
-      from: { path: '^src' },
+      from: { path: '^src', pathNot: ['\\.test\\.tsx?$', '/testing(/|\\.tsx?$)'] },
       to: { path: '^stand-in' },
     },
   ],

@@ -19,8 +19,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    // Reflects the request's headers, so every vt-* and Shopify header is allowed.
-    allowedHeaders: undefined,
+    // No allowedHeaders: the plugin then reflects the preflight's requested headers, so every
+    // vt-* and Shopify header is allowed.
     exposedHeaders: ['content-type'],
   });
 

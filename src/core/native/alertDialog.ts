@@ -1,11 +1,8 @@
 import { Alert } from 'react-native';
 
-export interface AlertDialogButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  isPreferred?: boolean;
-  onPress?: () => void;
-}
+import type { AlertDialogButton } from './alertDialogTypes';
+
+export type { AlertDialogButton } from './alertDialogTypes';
 
 /** A native alert dialog; it closes when a button is pressed. */
 export function showAlertDialog(title: string, message: string, buttons: AlertDialogButton[]): void {

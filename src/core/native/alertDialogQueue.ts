@@ -1,6 +1,6 @@
 import { createStore } from '@/core/store';
 
-import type { AlertDialogButton } from './alertDialog';
+import type { AlertDialogButton } from './alertDialogTypes';
 
 export interface QueuedDialog {
   key: number;

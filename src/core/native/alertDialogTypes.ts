@@ -1,0 +1,6 @@
+export interface AlertDialogButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  isPreferred?: boolean;
+  onPress?: () => void;
+}
