@@ -69,7 +69,12 @@ export function prepareMobileRequest(config: InternalAxiosRequestConfig): Intern
   config.baseURL = currentBaseUrl();
   const controller = ownCancellation(config);
 
-  const params: Record_ = isRecord(config.params) ? { ...config.params } : {};
+  const params: Record_ =
+    config.params instanceof URLSearchParams
+      ? Object.fromEntries(config.params)
+      : isRecord(config.params)
+        ? { ...config.params }
+        : {};
   config.params = params;
   const body: Record_ = isRecord(config.data) ? config.data : {};
   const { deviceToken = '', defaultLanguage } = useAppStore.getState() ?? {};
