@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { queryClient } from '@/core/query';
 import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
 import { useAppStore } from '@/core/stores/useAppStore';
-import { capturedReports, clearReports, DEMO_SHOPPER, resetApp, startStandIn, type StandIn } from '@/services/shopify/testing/standIn';
+import { capturedReports, clearReports, DEMO_SHOPPER, setUpStandIn, type StandIn } from '@/services/shopify/testing/standIn';
 
 import { issueTokenSet } from '../../../stand-in/src/routes/customerAccount';
 import { findCustomer } from '../../../stand-in/src/routes/shopifyData';
@@ -12,14 +12,10 @@ import { customerApi } from './customerApi';
 import { customerQueryKeys } from './customerQueryKeys';
 import { customerQueryService } from './customerQueryService';
 
+const getStandIn = setUpStandIn();
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  resetApp(standIn);
-  clearReports();
+  standIn = getStandIn();
 });
 afterEach(() => {
   // Every document must be one Shopify accepts: a GraphQL error is reported, so none may appear.

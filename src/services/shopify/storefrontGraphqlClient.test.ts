@@ -12,19 +12,15 @@ import {
   type StorefrontResponse,
   type StorefrontResult,
 } from './storefrontGraphqlClient';
-import { capturedReports, clearReports, DEMO_SHOPPER, resetApp, startStandIn, type StandIn } from './testing/standIn';
+import { capturedReports, DEMO_SHOPPER, setUpStandIn, type StandIn } from './testing/standIn';
 
 const IN_CONTEXT_DOC = `query probe($ids: [ID!]!, $locale: LanguageCode, $country: CountryCode)
   @inContext(language: $locale, country: $country) { nodes(ids: $ids) { id } }`;
 
+const getStandIn = setUpStandIn();
 let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  resetApp(standIn);
-  clearReports();
+  standIn = getStandIn();
 });
 
 const asAnswer = <T,>(result: StorefrontResult<T>) => result as StorefrontResponse<T>;

@@ -10,8 +10,8 @@ import {
 import { httpClientSettings } from '@/core/api/httpClient';
 import type { ApiFailure } from '@/core/api/types';
 import { buildConfig } from '@/core/config';
-import { getMutationCache } from '@/core/query';
 import { logErrorApiSentry, redactSecrets, type FailedResponseLike } from '@/core/sentry';
+import getShopDetail from '@/core/services/shopInfo/getShopDetail';
 import getShopInfo from '@/core/services/shopInfo/getShopInfo';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useShopPreviewStore } from '@/core/stores/useShopPreviewStore';
@@ -47,17 +47,6 @@ export interface GraphQLAnswer<T> {
 export type StorefrontResponse<T> = AxiosResponse<GraphQLAnswer<T>>;
 /** The client's completed result: the answer, or a failure value that has no `data`. */
 export type StorefrontResult<T> = StorefrontResponse<T> | ApiFailure;
-
-interface ShopDetailFallback {
-  shopify_api_version?: string;
-  storefront_access_token?: string;
-}
-
-/** The shop detail the admin API last returned (nothing in the app runs that call today). */
-function readShopDetail(): ShopDetailFallback | undefined {
-  const answer = getMutationCache<{ data?: { data?: ShopDetailFallback } }>(['shop', 'details']);
-  return answer?.data?.data;
-}
 
 const API_VERSION = /^(\d{4}-\d{2}|unstable)$/;
 /** The version goes into a path: anything but YYYY-MM or "unstable" is treated as missing. */
@@ -155,7 +144,7 @@ function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosReques
   config.signal = controller.signal;
 
   const shopInfo = getShopInfo();
-  const detail = readShopDetail();
+  const detail = getShopDetail();
   const { defaultLanguage, defaultCountryCode } = useAppStore.getState();
   const domain = usableDomain(useShopPreviewStore.getState().shopPreview?.shopDomain);
   const version =

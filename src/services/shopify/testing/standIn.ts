@@ -89,3 +89,17 @@ export function clearReports(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('@sentry/react-native') as { __captured: CapturedReport[] }).__captured.length = 0;
 }
+
+/** Starts one stand-in for a test file and resets shop and stores before each test. */
+export function setUpStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(() => {
+    resetApp(standIn as StandIn);
+    clearReports();
+  });
+  return () => standIn as StandIn;
+}
