@@ -11,7 +11,7 @@ import { httpClientSettings } from '@/core/api/httpClient';
 import type { ApiFailure } from '@/core/api/types';
 import { buildConfig } from '@/core/config';
 import { logErrorApiSentry, redactSecrets, type FailedResponseLike } from '@/core/sentry';
-import getShopDetail from '@/core/services/shopInfo/getShopDetail';
+import { getShopDetail } from '@/core/services/shopInfo/getShopDetail';
 import getShopInfo from '@/core/services/shopInfo/getShopInfo';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useShopPreviewStore } from '@/core/stores/useShopPreviewStore';
