@@ -1,0 +1,14 @@
+export { useLoyalty } from './useLoyalty';
+export type { UseLoyaltyResult } from './useLoyalty';
+export { useLoyaltyCustomer } from './useLoyaltyCustomer';
+export type { UseLoyaltyCustomerResult } from './useLoyaltyCustomer';
+export { useLoyaltyHistory } from './useLoyaltyHistory';
+export type { UseLoyaltyHistoryResult } from './useLoyaltyHistory';
+export { useLoyaltyShop } from './useLoyaltyShop';
+export type { UseLoyaltyShopResult } from './useLoyaltyShop';
+export { useLoyaltyVipTier } from './useLoyaltyVipTier';
+export type { UseLoyaltyVipTierResult } from './useLoyaltyVipTier';
+export { loyaltyFormatPoints } from '../format/loyaltyFormatPoints';
+export { _getCustomContent } from '../customContent/customContent';
+export { _getCustomContentWithPointBranding } from '../customContent/customContentWithPointBranding';
+export { _getPointBranding } from '../customContent/pointBranding';
