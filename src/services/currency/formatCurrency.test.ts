@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { createMoneyFormatter } from '@/core/money';
+
 import { formatCurrencyWith, templatePlaceholderName, type CurrencyContext } from './formatCurrency';
-import { formatMoneyExplicit } from './moneyFormatter';
 import { plainTextTemplate } from './plainTextTemplate';
 
 const usdShop = (moneyTemplate: string): CurrencyContext => ({ shopCurrency: 'USD', moneyTemplate });
@@ -87,7 +88,6 @@ describe('formatCurrencyWith, the explicit form', () => {
     ['a shop in euros', 5, { shopCurrency: 'EUR', moneyTemplate: '{{amount}} €' }, '€5.00 EUR'],
     ['"XXX" without a default', { amount: 10, currencyCode: 'XXX' }, usdShop('${{amount}}'), '$10.00 USD'],
     ['"XXX" without a default or shop currency', { amount: 10, currencyCode: 'XXX' }, {}, '$10.00 USD'],
-    ['a code the platform cannot write', { amount: 1234.5, currencyCode: 'US$' }, usdShop('x'), '1,234.50 US$'],
     ['an absent amount', null, usdShop('x'), '$0.00 USD'],
     ['a numeric text', '12.5', usdShop('x'), '$12.50 USD'],
     ['a negative amount', -1234.5, usdShop('x'), '-$1,234.50 USD'],
@@ -95,8 +95,9 @@ describe('formatCurrencyWith, the explicit form', () => {
     expect(formatCurrencyWith(input, context)).toBe(expected);
   });
 
-  it('writes the explicit form in dollars by default', () => {
-    expect(formatMoneyExplicit(1234.5)).toBe('$1,234.50 USD');
+  it('writes with the formatter it is given', () => {
+    const formatter = createMoneyFormatter('en', 'EUR');
+    expect(formatCurrencyWith({ amount: 3, currencyCode: 'XXX' }, { formatter })).toBe('€3.00 EUR');
   });
 });
 

@@ -1,4 +1,5 @@
-import { formatMoneyExplicit, MONEY_FORMATTER_DEFAULT_CURRENCY } from './moneyFormatter';
+import { moneyFormatter, type MoneyFormatter } from '@/core/money';
+
 import { plainTextTemplate } from './plainTextTemplate';
 
 export type FormatCurrencyInput =
@@ -18,6 +19,8 @@ export interface CurrencyContext {
   moneyTemplate?: string | null;
   /** Stands in for the code "XXX". */
   defaultCurrency?: string | null;
+  /** The app's number-and-currency formatter, which writes the explicit form. */
+  formatter?: MoneyFormatter;
 }
 
 interface NumberForm {
@@ -104,5 +107,7 @@ export function formatCurrencyWith(input: FormatCurrencyInput, context: Currency
     const template = plainTextTemplate(context.moneyTemplate);
     return template === '' ? '' : fillTemplate(template, value);
   }
-  return formatMoneyExplicit(value, present(code) ? code : (shopCurrency ?? MONEY_FORMATTER_DEFAULT_CURRENCY));
+  const formatter = context.formatter ?? moneyFormatter;
+  const currency = present(code) ? code : (shopCurrency ?? formatter.defaultCurrency);
+  return formatter.formatCurrency(value, { currency, form: 'explicit' });
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useMoneyFormatter } from '@/core/money';
 import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
 import { useAppStore } from '@/core/stores/useAppStore';
 
@@ -20,13 +21,14 @@ export function useCurrency(currencyCode?: string | null): UseCurrencyResult {
   const plugins = useShopInfoStore((state) => state.shopInfo?.plugins);
   const defaultCurrency = useAppStore((state) => state.defaultCurrency);
   const defaultCountryCode = useAppStore((state) => state.defaultCountryCode);
+  const formatter = useMoneyFormatter();
 
   const shopCurrency = shop?.currency;
   const moneyTemplate = shop?.money_with_currency_format;
   const formatCurrency = useCallback(
     (input: FormatCurrencyInput) =>
-      formatCurrencyWith(input, { currencyCode, shopCurrency, moneyTemplate, defaultCurrency }),
-    [currencyCode, shopCurrency, moneyTemplate, defaultCurrency],
+      formatCurrencyWith(input, { currencyCode, shopCurrency, moneyTemplate, defaultCurrency, formatter }),
+    [currencyCode, shopCurrency, moneyTemplate, defaultCurrency, formatter],
   );
 
   const enableMultipleCurrency = Array.isArray(plugins)
