@@ -70,8 +70,8 @@ describe('useLoyaltyShop', () => {
     expect(result.current.loyaltyShopData).toBeUndefined();
   });
 
-  it('stays without a record when the answer carries no data', async () => {
-    armFault({ route: 'shop/settings', kind: 'data_null' });
+  it.each(['data_null', 'status_false', 'malformed'] as const)('stays without a record for a %s answer', async (kind) => {
+    armFault({ route: 'shop/settings', kind });
     const { result } = render(() => useLoyaltyShop());
     await waitFor(() => expect(result.current.isLoyaltyShopDataLoading).toBe(false));
     expect(result.current).toMatchObject({ loyaltyShopData: undefined, isShopEnableVipTier: false });
