@@ -19,3 +19,7 @@ jest.mock('@/core/store/appStorage', () => {
     },
   };
 });
+
+// The sheet library's shipped mock is CommonJS without `__esModule`, so its default export would
+// be the whole module. Tests that open and close sheets use src/ui/bottomSheet/testing instead.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
