@@ -1,8 +1,10 @@
 // Named scenarios: section patches loaded through POST /__control/scenario { name }.
 // Service modules add theirs here.
 import { loyaltyScenarios } from './routes/loyalty';
+import { translationScenarios } from './routes/translations';
 
 export const scenarios: Record<string, Record<string, unknown>> = {
   default: {},
   ...loyaltyScenarios,
+  ...translationScenarios,
 };

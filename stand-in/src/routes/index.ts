@@ -6,6 +6,7 @@ import { makerCustomerAccountRoutes } from './makerCustomerAccount';
 import { mobileRoutes } from './mobile';
 import { navIconRoutes } from './navIcons';
 import { shopifyRoutes } from './shopify';
+import { translationRoutes } from './translations';
 
 // Every service the stand-in plays. Add a service by adding its plugin here.
-export const serviceRoutes: FastifyPluginAsync[] = [mobileRoutes, shopifyRoutes, loyaltyRoutes, customerAccountRoutes, makerCustomerAccountRoutes, navIconRoutes];
+export const serviceRoutes: FastifyPluginAsync[] = [mobileRoutes, shopifyRoutes, loyaltyRoutes, customerAccountRoutes, makerCustomerAccountRoutes, navIconRoutes, translationRoutes];
