@@ -53,9 +53,11 @@ describe('built-in English table', () => {
 
 describe('resolving what callers pass', () => {
   it.each([
-    ['a key the table lacks shows its own name', 'storefront:vip_tier', 'vip_tier'],
-    ['a key the table lacks shows its own name', 'integrations:Use', 'Use'],
-    ['a key the table lacks shows its own name', 'storefront:terms_benefit_bonus_points', 'terms_benefit_bonus_points'],
+    ['a key the table lacks shows its own name', 'storefront:no_such_key', 'no_such_key'],
+    ['a key with no text of the shop still reads as English', 'storefront:vip_tier', 'Member tier'],
+    ['a key with no text of the shop still reads as English', 'integrations:Use', 'Use'],
+    ['a key with no text of the shop still reads as English', 'storefront:admin_change_vip_tier', 'Member tier changed by the store'],
+    ['a key with no text of the shop still reads as English', 'storefront:terms_benefit_bonus_points', 'By redeeming {{number}} {{program_unit}} you will receive bonus {{program_unit}}.'],
     ['a key without namespace is looked up in the empty default', 'points', 'points'],
     ['a key without namespace is looked up in the empty default', 'unit_points', 'unit_points'],
     ['plain language', 'Reward Activities', 'Reward Activities'],

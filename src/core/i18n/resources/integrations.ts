@@ -39,6 +39,8 @@ const integrations: Record<string, string> = {
   follow_on_pinterest: 'Follow on Pinterest',
   button_copy_code: 'Copy code',
   button_use: 'Use',
+  // Read as a title key by the rewards wallet; no other text exists for it.
+  Use: 'Use',
   expiration: 'Expiration',
   modal_referral_to_buy_title: 'Exciting reward has arrived',
   reward_amount_discount: 'a {{amount}} discount',

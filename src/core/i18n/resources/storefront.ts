@@ -84,6 +84,10 @@ const storefront: Record<string, string> = {
   loyalty_modal_daily_login_action: 'Checking Today',
   loyalty_modal_daily_login_remind: 'Don’t show again',
   vip_tiers: 'Member tier',
+  // Read by the app but missing from the shop's base table: readable English until a download brings the shop's own.
+  vip_tier: 'Member tier',
+  terms_benefit_bonus_points: 'By redeeming {{number}} {{program_unit}} you will receive bonus {{program_unit}}.',
+  admin_change_vip_tier: 'Member tier changed by the store',
 };
 
 export default storefront;

@@ -28,14 +28,13 @@ interface SentenceParts {
   date: () => string;
 }
 
-type Sentence = { key: string; values: (p: SentenceParts) => Record<string, unknown>; defaultValue?: string };
+type Sentence = { key: string; values: (p: SentenceParts) => Record<string, unknown> };
 
 const withPlural = (key: string): Sentence => ({ key, values: (p) => ({ plural: p.plural }) });
 const withUnit = (key: string): Sentence => ({ key, values: (p) => ({ program_unit: p.unit }) });
-const withNumberAndUnit = (key: string, defaultValue?: string): Sentence => ({
+const withNumberAndUnit = (key: string): Sentence => ({
   key,
   values: (p) => ({ number: p.point, program_unit: p.unit }),
-  defaultValue,
 });
 const withNumberUnitAmount = (key: string): Sentence => ({
   key,
@@ -57,11 +56,7 @@ const sentences: Record<string, Sentence> = {
     values: (p) => ({ number: p.point, program_unit: p.unit, percentage: p.percentage }),
   },
   terms_benefit_free_shipping: withNumberAndUnit('storefront:terms_benefit_free_shipping'),
-  // No built-in text: readable English until a downloaded bundle brings the shop's own.
-  terms_benefit_bonus_points: withNumberAndUnit(
-    'storefront:terms_benefit_bonus_points',
-    'By redeeming {{number}} {{program_unit}} you will receive bonus {{program_unit}}.',
-  ),
+  terms_benefit_bonus_points: withNumberAndUnit('storefront:terms_benefit_bonus_points'),
   user_rewards_empty: withPlural('storefront:user_rewards_empty'),
   redeem_points_for: {
     key: 'storefront:redeem_points_for',
@@ -162,5 +157,5 @@ export function _getCustomContentWithPointBranding({
     unit: unitWordFor(pointValue, loyaltyShopData, t, plural),
     date: () => formatCustomContentDate(date),
   });
-  return t(sentence.key, sentence.defaultValue ? { ...values, defaultValue: sentence.defaultValue } : values);
+  return t(sentence.key, values);
 }
