@@ -31,7 +31,9 @@ export const customerQueryService = {
     queryFn: async () => {
       const result = await customerApi.accessTokenCreate(token);
       const storefrontToken = answerData(result)?.storefrontCustomerAccessTokenCreate?.customerAccessToken;
-      if (storefrontToken) useAppStore.getState().setCustomer({ customerAccessToken: storefrontToken });
+      // A sign-out during the exchange wins: the guest gets no token.
+      const stillSignedIn = useAppStore.getState().customerHeadless?.accessToken === token;
+      if (storefrontToken && stillSignedIn) useAppStore.getState().setCustomer({ customerAccessToken: storefrontToken });
       return result;
     },
   }),

@@ -148,6 +148,7 @@ describe('Customer Account operations', () => {
   ])('exchanges the token under max(%p, 2024-04) and stores the Storefront token', async (shopVersion, used) => {
     useShopInfoStore.setState({ shopInfo: { ...standIn.shopInfo, shopify_api_version: shopVersion } });
     const token = headlessToken();
+    useAppStore.setState({ customerHeadless: { accessToken: token, refreshToken: '', id_token: '' } });
     const options = customerQueryService.accessTokenCreate(token);
     expect(options.queryKey).toEqual(['customer', 'accessTokenCreate', token]);
     const result = await queryClient.fetchQuery(options);

@@ -10,6 +10,11 @@ import { customerOf, customersSection, revokeCustomer, settingsSection } from '.
 const SCOPES = 'openid email customer-account-api:full';
 
 export async function makerCustomerAccountRoutes(app: FastifyInstance): Promise<void> {
+  // The app sends the deletion as form data without fields; nothing in it is read.
+  app.addContentTypeParser('multipart/form-data', (_request, payload, done) => {
+    payload.resume();
+    payload.on('end', () => done(null, {}));
+  });
   app.get('/api/mobile/v3/customer-account/install', async () => {
     const url = new URL(authorizeUrl());
     url.searchParams.set('client_id', settingsSection.get().clientId);
