@@ -14,16 +14,10 @@ import { useShopPreviewStore } from '@/core/stores/useShopPreviewStore';
 import { useUtilsStore } from '@/core/stores/useUtilsStore';
 
 import { MiddlewaresWrapper } from './MiddlewaresWrapper';
-import { answered, createTestClient, failed } from './testClient';
+import { answered, failed, testApi } from './testClient';
 
-const mockApi = createTestClient();
-jest.mock('@/core/api/mobileApiClient', () => ({
-  __esModule: true,
-  default: {
-    get: (...args: [string, never]) => mockApi.client.get(...args),
-    post: (...args: [string, unknown]) => mockApi.client.post(...args),
-  },
-}));
+const mockApi = testApi;
+jest.mock('@/core/api/mobileApiClient', () => jest.requireActual('@/core/middlewares/testClient').mobileApiClientModule);
 jest.mock('@/core/native/shopAlerts', () => ({ showAlertMobileApp: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 

@@ -26,3 +26,13 @@ export function createTestClient() {
     to: (url: string) => calls.filter((recorded) => recorded.url === url),
   };
 }
+
+/** One recording client per test file, and the module shape that replaces the real client. */
+export const testApi = createTestClient();
+export const mobileApiClientModule = {
+  __esModule: true,
+  default: {
+    get: (url: string, config?: { params?: Record<string, unknown> }) => testApi.client.get(url, config),
+    post: (url: string, body?: unknown) => testApi.client.post(url, body),
+  },
+};

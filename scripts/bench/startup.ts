@@ -1,0 +1,207 @@
+// Start-up benchmark: the app's web export against the stand-in, beside a blank Expo web app
+// built in the same run as the floor. Headless Chromium, 4x CPU throttling, fresh profile per
+// run. Prints a table; nothing here is asserted.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumPath } from '../../e2e/harness';
+import { setPublicOrigin } from '../../stand-in/src/origin';
+import { buildServer } from '../../stand-in/src/server';
+import { serveWeb } from '../serveWeb';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const CPU_THROTTLE = 4;
+const STAND_IN_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 4410);
+const APP_PORT = STAND_IN_PORT + 1;
+const BLANK_PORT = STAND_IN_PORT + 2;
+const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
+const OUT = path.join(ROOT, '.bench');
+
+// The app counts as started once the gate has opened and the tab bar is drawn.
+const APP_READY = '[data-testid="tab-HomeScreen"]';
+const BLANK_READY = '[data-testid="blank-root"]';
+
+const quietEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function exportWeb(cwd: string, outputDir: string, env: NodeJS.ProcessEnv): void {
+  rmSync(outputDir, { recursive: true, force: true });
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function buildApp(): string {
+  const outputDir = path.join(OUT, 'app');
+  exportWeb(ROOT, outputDir, {
+    ...quietEnv,
+    API_URL: STAND_IN,
+    NAV_ICONS_BASE_URL: STAND_IN,
+    SHOPIFY_STOREFRONT_ORIGIN: STAND_IN,
+    SHOPIFY_CUSTOMER_ACCOUNT_ORIGIN: STAND_IN,
+  });
+  return outputDir;
+}
+
+/** A one-view Expo app in a scratch folder that borrows this repository's node_modules. */
+function buildBlank(): string {
+  const project = mkdtempSync(path.join(os.tmpdir(), 'kestrola-blank-'));
+  try {
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }));
+    writeFileSync(
+      path.join(project, 'app.json'),
+      JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single' } } }),
+    );
+    writeFileSync(
+      path.join(project, 'babel.config.js'),
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    );
+    writeFileSync(
+      path.join(project, 'index.js'),
+      [
+        "import { registerRootComponent } from 'expo';",
+        "import { View } from 'react-native';",
+        "function App() { return <View testID=\"blank-root\" style={{ flex: 1 }} />; }",
+        'registerRootComponent(App);',
+        '',
+      ].join('\n'),
+    );
+    const outputDir = path.join(OUT, 'blank');
+    exportWeb(project, outputDir, quietEnv);
+    return outputDir;
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
+}
+
+function gzipKb(outputDir: string): number {
+  const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
+  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(jsDir, file)), { level: 9 }).length, 0);
+  return bytes / 1024;
+}
+
+function rawKb(outputDir: string): number {
+  const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + statSync(path.join(jsDir, file)).size / 1024, 0);
+}
+
+interface RunResult {
+  ms: number;
+  requests: number;
+  standInRequests: number;
+}
+
+async function measure(browser: Browser, url: string, selector: string, resetStandIn: () => void): Promise<RunResult> {
+  resetStandIn();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  // Marks the first moment the selector is in the page, timed from the navigation's start.
+  await page.addInitScript((target: string) => {
+    const mark = () => {
+      if ((window as { __readyAt?: number }).__readyAt === undefined && document.querySelector(target)) {
+        (window as { __readyAt?: number }).__readyAt = performance.now();
+      }
+    };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+
+  let requests = 0;
+  let standInRequests = 0;
+  let ready = false;
+  page.on('request', (request) => {
+    if (ready || request.method() === 'OPTIONS') return;
+    requests += 1;
+    if (request.url().startsWith(STAND_IN)) standInRequests += 1;
+  });
+
+  await page.goto(url);
+  await page.waitForSelector(selector, { timeout: 120000 });
+  ready = true;
+  const ms = await page.evaluate(() => (window as { __readyAt?: number }).__readyAt ?? performance.now());
+  await context.close();
+  return { ms, requests, standInRequests };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main(): Promise<void> {
+  mkdirSync(OUT, { recursive: true });
+  console.log('building the app and the blank floor (web exports)…');
+  const appDir = buildApp();
+  const blankDir = buildBlank();
+
+  setPublicOrigin(STAND_IN);
+  const standIn = await buildServer();
+  await standIn.listen({ port: STAND_IN_PORT, host: '127.0.0.1' });
+  const appWeb = await serveWeb(appDir, APP_PORT);
+  const blankWeb = await serveWeb(blankDir, BLANK_PORT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const reset = () => void standIn.inject({ method: 'POST', url: '/__control/reset', payload: {} });
+
+  try {
+    const app: RunResult[] = [];
+    const blank: RunResult[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      blank.push(await measure(browser, `http://127.0.0.1:${BLANK_PORT}/`, BLANK_READY, reset));
+      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`, APP_READY, reset));
+    }
+
+    const appMs = median(app.map((result) => result.ms));
+    const blankMs = median(blank.map((result) => result.ms));
+    const rows: [string, string, string][] = [
+      ['time to ready, median (ms)', appMs.toFixed(0), blankMs.toFixed(0)],
+      ['time to ready, min-max (ms)', range(app), range(blank)],
+      ['ratio app / blank', (appMs / blankMs).toFixed(2), '1.00'],
+      ['JS bundle, gzip (KB)', gzipKb(appDir).toFixed(1), gzipKb(blankDir).toFixed(1)],
+      ['JS bundle, raw (KB)', rawKb(appDir).toFixed(0), rawKb(blankDir).toFixed(0)],
+      ['start-up requests, all', String(median(app.map((r) => r.requests))), String(median(blank.map((r) => r.requests)))],
+      ['start-up requests to the services', String(median(app.map((r) => r.standInRequests))), '0'],
+    ];
+    console.log(`\nStart-up, headless Chromium, CPU throttled ${CPU_THROTTLE}x, ${RUNS} runs each\n`);
+    printTable(['measure', 'app', 'blank Expo app'], rows);
+  } finally {
+    await browser.close();
+    await appWeb.close();
+    await blankWeb.close();
+    await standIn.close();
+  }
+}
+
+function range(results: RunResult[]): string {
+  const values = results.map((result) => result.ms);
+  return `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+}
+
+function printTable(header: string[], rows: string[][]): void {
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  const line = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,53 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/core/i18n/translationInstance';
+import { navigationRef } from '@/core/navigation/navigationService';
+
+import { CustomHeader } from './headers/CustomHeader';
+import { StackNavigator } from './StackNavigator';
+
+jest.mock('@/core/navigation/navigationService', () => {
+  const { createNavigationContainerRef } = jest.requireActual('@react-navigation/native');
+  return { navigationRef: createNavigationContainerRef(), goBack: jest.fn(), navigateToHomeScreen: jest.fn() };
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+beforeEach(() => {
+  global.fetch = jest.fn(async () => ({ ok: false, status: 404, text: async () => '' })) as unknown as typeof fetch;
+});
+
+function renderStack() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <StackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('StackNavigator', () => {
+  it('opens on the tab frame, on its first tab', async () => {
+    renderStack();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
+    expect(root.routeNames).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen', 'ProfileScreen']);
+  });
+
+  it('gives every screen the fade, the app header and its group and route options', async () => {
+    renderStack();
+    await screen.findByTestId('home-screen');
+    await act(async () => navigationRef.dispatch(StackActions.push('ProfileScreen')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      animation: 'fade',
+      header: CustomHeader,
+      headerBackVisible: false,
+      headerShown: false,
+    });
+  });
+});

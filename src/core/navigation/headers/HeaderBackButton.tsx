@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { goBack, navigateToHomeScreen } from '@/core/navigation/navigationService';
+import { leftArrowIcon } from '@/ui/icons';
+
+import { useNavigationReady } from './useNavigationReady';
+
+export interface HeaderBackButtonProps extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
+  title?: string;
+  icon?: { xml: string };
+  color?: string;
+  onGoBack?: () => Promise<unknown>;
+  goBackHome?: boolean;
+}
+
+const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+export function HeaderBackButton({
+  title,
+  icon,
+  color = '#FFFFFF',
+  onGoBack,
+  goBackHome,
+  ...pressableProps
+}: HeaderBackButtonProps) {
+  const ready = useNavigationReady();
+  if (!ready) return null;
+
+  const onPress = async () => {
+    if (goBackHome) navigateToHomeScreen();
+    if (onGoBack) {
+      try {
+        await onGoBack();
+      } catch {
+        // A refused leave keeps the shopper where they are.
+        return;
+      }
+    }
+    goBack();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      {...pressableProps}
+      style={styles.touchable}
+      onPress={() => void onPress()}
+    >
+      <SvgXml xml={icon?.xml ?? leftArrowIcon} fill={color} color={color} />
+      {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { width: 150, flexDirection: 'row', alignItems: 'center', gap: 20 },
+  title: { fontSize: 22, lineHeight: 22, fontWeight: '600' },
+});
