@@ -426,6 +426,27 @@ describe('classic token renewal', () => {
   });
 });
 
+describe('pending flags', () => {
+  it('shows a sign-in on its own call site and every customer operation app-wide', async () => {
+    const first = renderCustomer();
+    const second = renderCustomer();
+    await standIn.fault('graphql.json', 'delay', { delayMs: 400 });
+    let pending: Promise<unknown> | undefined;
+    act(() => {
+      pending = first.current.handleLogin({ email: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password });
+    });
+    await waitFor(() => expect(first.current.isLoading.login).toBe(true));
+    expect(second.current.isLoading.login).toBe(false);
+    expect(second.current.isLoadingCustomer).toBe(true);
+    expect(second.current.isLoading.isMutatingCustomer).toBe(true);
+    await act(async () => {
+      await pending;
+    });
+    await waitFor(() => expect(second.current.isLoadingCustomer).toBe(false));
+    expect(first.current.isLogout).toBe(false);
+  });
+});
+
 describe('handleEmailRecover', () => {
   it('shows the limit text for an unknown shopper and nothing on success', async () => {
     const result = renderCustomer();

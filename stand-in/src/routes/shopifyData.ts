@@ -163,3 +163,19 @@ let customerAccount: GraphQLSchema | undefined;
 /** Shopify's published schemas, read once. */
 export const storefrontSchema = () => (storefront ??= loadSchema('storefront.schema.json'));
 export const customerAccountSchema = () => (customerAccount ??= loadSchema('customer-account.schema.json'));
+
+/** Named scenarios of the Shopify stand-ins. */
+export const shopifyScenarios: Record<string, Record<string, unknown>> = {
+  // The shop runs Shopify's new customer accounts with the password-free sign-in.
+  'new-customer-accounts': {
+    'mobile.shopInfo': {
+      shop: { customer_accounts_version: 'NEW_CUSTOMER_ACCOUNTS' },
+      plugins: [
+        ...(shopInfoFixture as { plugins: unknown[] }).plugins,
+        { key: 'no_password_login', status: true, settings: {} },
+      ],
+    },
+  },
+  // Every Storefront customer token runs out at once.
+  'short-customer-tokens': { 'shopify.settings': { storefrontTokenLifetimeSeconds: 1 } },
+};

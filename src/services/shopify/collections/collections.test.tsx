@@ -7,7 +7,7 @@ import { useAppDesignStore } from '@/core/stores/useAppDesignStore';
 
 import { storefrontGraphqlClient, type StorefrontResponse } from '../storefrontGraphqlClient';
 import { capturedReports, setUpStandIn, type StandIn } from '../testing/standIn';
-import { getCollections } from './collectionsApi';
+import { getCollectionDetail, getCollections } from './collectionsApi';
 import { collectionsQueryKeys } from './collectionsQueryKeys';
 import { collectionsQueryService } from './collectionsQueryService';
 import { buildQueryCollection } from './queryCollection';
@@ -106,6 +106,16 @@ describe('collection requests', () => {
       const { queryCollection } = require('./queryCollection') as { queryCollection: string };
       expect(queryCollection).toContain('metafields(identifiers: [{namespace: "custom", key: "badge"}])');
     });
+  });
+
+  it.each([
+    ['gid://shopify/Collection/4100000000002', { id: '4100000000002' }, 'Rain Shells'],
+    ['camp-kitchen', { handle: 'camp-kitchen' }, 'Camp Kitchen'],
+  ])("looks %p up at the maker's service", async (idOrHandle, params, title) => {
+    const result = await getCollectionDetail(idOrHandle);
+    expect((result as { data: { data: { title: string } } }).data.data.title).toBe(title);
+    const [request] = (await standIn.requests()).filter((r) => r.path.endsWith('collections/detail'));
+    expect(request.query).toMatchObject(params);
   });
 
   it('keys the by-ids query by position, so order matters', () => {
