@@ -447,6 +447,16 @@ describe('pending flags', () => {
   });
 });
 
+describe('a stored session from an older run', () => {
+  it('survives missing parts: a guest without headless tokens can still store new ones', () => {
+    useAppStore.setState({ customer: undefined as never, customerHeadless: undefined as never });
+    const result = renderCustomer();
+    expect(result.current.customerAccessToken).toBe('');
+    act(() => result.current.loginCustomerHeadlessCallback({ access_token: 'a', refresh_token: 'r' }));
+    expect(stored().customerHeadless).toEqual({ accessToken: 'a', refreshToken: 'r', id_token: '' });
+  });
+});
+
 describe('handleEmailRecover', () => {
   it('shows the limit text for an unknown shopper and nothing on success', async () => {
     const result = renderCustomer();

@@ -6,7 +6,7 @@ import { translationInstance } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { utilsQueryService } from '@/core/services/utils';
 import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
-import { useAppStore, type CustomerRecord } from '@/core/stores/useAppStore';
+import { useAppStore, type CustomerHeadless, type CustomerRecord } from '@/core/stores/useAppStore';
 import { useShopPreviewStore } from '@/core/stores/useShopPreviewStore';
 import { useLoyaltyStore } from '@/services/loyalty/useLoyaltyStore';
 import { cleanShopifyPrefix } from '@/services/shopifyId';
@@ -195,12 +195,12 @@ export function useCustomer() {
   }, [headlessLoginMutation]);
 
   const loginCustomerHeadlessCallback = useCallback((tokens: Partial<HeadlessTokens>) => {
-    const stored = useAppStore.getState().customerHeadless;
+    const stored: Partial<CustomerHeadless> = useAppStore.getState().customerHeadless ?? {};
     useAppStore.getState().setAppStore({
       customerHeadless: {
-        id_token: tokens.id_token || stored.id_token,
-        accessToken: tokens.access_token || stored.accessToken,
-        refreshToken: tokens.refresh_token || stored.refreshToken,
+        id_token: tokens.id_token || stored.id_token || '',
+        accessToken: tokens.access_token || stored.accessToken || '',
+        refreshToken: tokens.refresh_token || stored.refreshToken || '',
       },
     });
   }, []);
