@@ -183,4 +183,13 @@ describe('start-up gate', () => {
     expect(mockApi.calls).toHaveLength(0);
     expect(queryClient.getDefaultOptions().queries?.enabled).toBe(false);
   });
+
+  it('with only a stored preview domain stays closed: the init call takes the build domain alone', async () => {
+    jest.replaceProperty(buildConfig, 'SHOPIFY_DOMAIN', '');
+    useShopPreviewStore.setState({ shopPreview: { shopDomain: 'other.myshopify.com', themeId: 1, mode: 'preview' } });
+    renderGate();
+    await waitFor(() => expect(screen.getByTestId('startup-retry')).toBeTruthy());
+    expect(isOpen()).toBe(false);
+    expect(mockApi.calls).toHaveLength(0);
+  });
 });
