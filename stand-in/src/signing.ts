@@ -54,8 +54,11 @@ export function checkMobileSignature(request: FastifyRequest, now = Date.now()):
   if (stale) return stale;
   const expected = hmacHex(message({ shopify_domain: domain, timestamp: timestamp as string }), base64(domain));
   if (!sameText(mac, expected)) return 'Invalid signature';
+  // A path may carry the domain in its own query as well as in the client's parameters: every
+  // copy has to be the signed domain.
   const queried = (request.query as Record<string, unknown> | undefined)?.shopify_domain;
-  if (queried !== undefined && queried !== domain) return 'Signed domain does not match shopify_domain';
+  const copies = queried === undefined ? [] : Array.isArray(queried) ? queried : [queried];
+  if (copies.some((copy) => copy !== domain)) return 'Signed domain does not match shopify_domain';
   return undefined;
 }
 

@@ -105,6 +105,14 @@ describe('the signature check', () => {
   });
 
   it.each([
+    ['the same domain twice', `shopify_domain=${DOMAIN}`, 200],
+    ['a second, other domain', 'shopify_domain=evil.myshopify.com', 401],
+  ])('checks every copy of the domain a path carries: %s', async (_case, pathQuery, status) => {
+    const response = await rawGet(`v3/app-design/branding?${pathQuery}`, signedHeaders());
+    expect(response.status).toBe(status);
+  });
+
+  it.each([
     ['the shared constant', 'abcdefghi', 200],
     ['another constant', 'abcdefghX', 401],
   ])('checks the cloud settings against %s when the stand-in has one', async (_case, constant, status) => {

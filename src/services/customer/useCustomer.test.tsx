@@ -23,20 +23,6 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(),
   openAuthSessionAsync: jest.fn(),
 }));
-// The account deletion carries shopify_domain in its path and as a parameter, so the stand-in
-// sees it twice; its signature check compares one value. Until that check reads both, the twin
-// values are folded into one before it runs.
-jest.mock('../../../stand-in/src/signing', () => {
-  const actual = jest.requireActual('../../../stand-in/src/signing');
-  return {
-    ...actual,
-    verifySignature: (request: { query?: Record<string, unknown> }, reply: unknown) => {
-      const domain = request.query?.shopify_domain;
-      if (Array.isArray(domain) && new Set(domain).size === 1) request.query = { ...request.query, shopify_domain: domain[0] };
-      return actual.verifySignature(request, reply);
-    },
-  };
-});
 jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
   // The app scheme comes from the app config, which jest does not load.
