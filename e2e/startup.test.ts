@@ -93,19 +93,24 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('sends no start-up request twice', async () => {
-    const { page, context } = await boot(stack);
-    await waitForTabBar(page);
-    await page.waitForTimeout(1500);
-    const seen = new Map<string, number>();
-    for (const request of await control.requests()) {
-      const key = `${request.method} ${request.path} ${JSON.stringify(Object.entries(request.query).sort())}`;
-      seen.set(key, (seen.get(key) ?? 0) + 1);
-    }
-    const twice = [...seen].filter(([, count]) => count > 1).map(([key]) => key);
-    assert.deepEqual(twice, []);
-    await context.close();
-  });
+  for (const scenario of ['default', 'spanish']) {
+    it(`sends no start-up request twice (${scenario} shop)`, async () => {
+      const { page, context } = await boot(stack, () => control.scenario({ name: scenario }));
+      await waitForTabBar(page);
+      // The gate waited for the shop's translations: the very first frame of the bar has them.
+      const label = await page.locator('[data-testid="tab-ProfileScreen"]').innerText();
+      assert.equal(label.trim(), scenario === 'spanish' ? 'Cuenta' : 'Account');
+      await page.waitForTimeout(1500);
+      const seen = new Map<string, number>();
+      for (const request of await control.requests()) {
+        const key = `${request.method} ${request.path} ${JSON.stringify(Object.entries(request.query).sort())}`;
+        seen.set(key, (seen.get(key) ?? 0) + 1);
+      }
+      const twice = [...seen].filter(([, count]) => count > 1).map(([key]) => key);
+      assert.deepEqual(twice, []);
+      await context.close();
+    });
+  }
 
   it('shows alerts once per launch in order, and an answered warning stays answered after a reload', async () => {
     const alert = (id: number, type: string, target: string) => ({
