@@ -62,7 +62,7 @@ export function resetApp(standIn: StandIn): void {
   jest.replaceProperty(buildConfig, 'SHOPIFY_CUSTOMER_ACCOUNT_ORIGIN', standIn.origin);
   useShopInfoStore.setState({ shopInfo: structuredClone(standIn.shopInfo) });
   useShopPreviewStore.setState({
-    shopPreview: { shopDomain: standIn.shopInfo.shop.domain_url, themeId: null, mode: 'publish' },
+    shopPreview: { shopDomain: standIn.shopInfo.shop.domain_url.replace('https://', ''), themeId: null, mode: 'publish' },
   });
   useAppStore.setState({
     customer: { customerAccessToken: '' },
