@@ -32,11 +32,12 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export async function startStack(): Promise<Stack> {
+/** `webRoot`: the web export to serve (the app's, or the interface kit's). */
+export async function startStack(webRoot = 'dist-e2e'): Promise<Stack> {
   setPublicOrigin(STAND_IN);
   const standIn = await buildServer();
   await standIn.listen({ port: STAND_IN_PORT, host: '127.0.0.1' });
-  const web = await serveWeb('dist-e2e', WEB_PORT);
+  const web = await serveWeb(webRoot, WEB_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -9,8 +9,11 @@ export E2E_STAND_IN_PORT="${E2E_STAND_IN_PORT:-4310}"
 export E2E_WEB_PORT="${E2E_WEB_PORT:-4311}"
 ORIGIN="http://127.0.0.1:${E2E_STAND_IN_PORT}"
 
-API_URL="$ORIGIN" NAV_ICONS_BASE_URL="$ORIGIN" SHOPIFY_STOREFRONT_ORIGIN="$ORIGIN" \
-SHOPIFY_CUSTOMER_ACCOUNT_ORIGIN="$ORIGIN" \
-  npx expo export --platform web --output-dir dist-e2e >/dev/null
+export API_URL="$ORIGIN" NAV_ICONS_BASE_URL="$ORIGIN" SHOPIFY_STOREFRONT_ORIGIN="$ORIGIN" \
+  SHOPIFY_CUSTOMER_ACCOUNT_ORIGIN="$ORIGIN"
+
+# --clear: Metro's cache would otherwise serve a bundle built with other settings.
+npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
+EXPO_PUBLIC_UI_KIT=1 npx expo export --platform web --output-dir dist-e2e-kit --clear >/dev/null
 
 npx tsx --test --test-concurrency=1 e2e/*.test.ts

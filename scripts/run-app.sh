@@ -16,7 +16,7 @@ export SHOPIFY_STOREFRONT_ORIGIN="${SHOPIFY_STOREFRONT_ORIGIN:-$ORIGIN}"
 export SHOPIFY_CUSTOMER_ACCOUNT_ORIGIN="${SHOPIFY_CUSTOMER_ACCOUNT_ORIGIN:-$ORIGIN}"
 
 echo "› building the web app"
-npx expo export --platform web --output-dir dist-web >/dev/null
+npx expo export --platform web --output-dir dist-web --clear >/dev/null
 
 npx tsx stand-in/src/main.ts &
 STAND_IN_PID=$!

@@ -1,7 +1,5 @@
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import path from 'node:path';
 
 import { controlRoutes } from './control';
 import { applyFault } from './faults';
@@ -48,11 +46,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRequest', applyFault);
 
   await app.register(controlRoutes);
-  await app.register(fastifyStatic, {
-    root: path.join(__dirname, '..', 'public'),
-    prefix: '/images/',
-    decorateReply: false,
-  });
   for (const routes of serviceRoutes) await app.register(routes);
 
   app.get('/health', async () => ({ ok: true }));
