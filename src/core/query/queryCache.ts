@@ -1,5 +1,4 @@
 import type { MutationKey, QueryKey } from '@tanstack/react-query';
-import { hashKey } from '@tanstack/react-query';
 
 import { queryClient } from './queryClient';
 
@@ -9,12 +8,7 @@ export function getQueryCache<T = unknown>(queryKey: QueryKey): T | undefined {
   return held?.data;
 }
 
-/** The result of the latest mutation run under `mutationKey` that the client still holds. */
+/** The result of the first mutation run under `mutationKey` that the client still holds. */
 export function getMutationCache<T = unknown>(mutationKey: MutationKey): T | undefined {
-  const hash = hashKey(mutationKey);
-  const runs = queryClient
-    .getMutationCache()
-    .getAll()
-    .filter((m) => m.options.mutationKey && hashKey(m.options.mutationKey) === hash);
-  return runs.at(-1)?.state.data as T | undefined;
+  return queryClient.getMutationCache().find({ mutationKey, exact: true })?.state.data as T | undefined;
 }

@@ -11,3 +11,4 @@ export { isNotEmpty, queryService as loyaltyQueryService } from './queryService'
 export type * from './types';
 export { useLoyaltyStore } from './useLoyaltyStore';
 export type { LoyaltyStoreData, LoyaltyStoreState } from './useLoyaltyStore';
+export * from './hooks';

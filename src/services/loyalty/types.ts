@@ -168,8 +168,8 @@ export interface LoyaltyPointsResult {
 }
 
 export interface LoyaltyPurchasedPointsRequest {
-  amount: number;
-  currencyCode: string;
+  amount: number | string;
+  currencyCode: string | null;
   shopifyCustomerId: string;
 }
 

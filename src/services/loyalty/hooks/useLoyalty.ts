@@ -33,11 +33,11 @@ export function useLoyalty(): UseLoyaltyResult {
   const formatLoyaltyMoneyToPoints = useCallback(
     async (amount: number | string | null | undefined): Promise<number> => {
       if (!isAskableAmount(amount) || customerId === '') return 0;
-      const request = {
+      const request: LoyaltyPurchasedPointsRequest = {
         amount,
         currencyCode: defaultCurrency ?? null,
         shopifyCustomerId: cleanShopifyPrefix(customerId),
-      } as unknown as LoyaltyPurchasedPointsRequest;
+      };
       // A cached answer for the same amount, currency and shopper is used however old it is.
       const response = await queryClient.ensureQueryData(queryService.getLoyaltyPurchasedPoints(request));
       return Number(response?.data?.data?.points) || 0;
