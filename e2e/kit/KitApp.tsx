@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BrandingProvider } from '../../src/theme';
+import { BrandingProvider, useInterFonts } from '../../src/theme';
 import { WrapperBottomSheet } from '../../src/ui/bottomSheet';
 import { WrapperNiceModal } from '../../src/ui/modal';
 import { UiProviders } from '../../src/ui/providers';
@@ -34,6 +34,7 @@ function KitButton({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 export function KitApp() {
+  useInterFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
