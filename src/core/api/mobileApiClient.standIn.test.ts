@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 
 import { buildConfig } from '@/core/config';
 import { appDesignApi } from '@/core/services/appDesign/appDesignApi';
@@ -12,9 +11,8 @@ import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
 import { useShopPreviewStore } from '@/core/stores/useShopPreviewStore';
 
 import { armFault, clearFaults, type FaultKind } from '../../../stand-in/src/faults';
-import { setPublicOrigin } from '../../../stand-in/src/origin';
 import { clearLog, readLog } from '../../../stand-in/src/requestLog';
-import { buildServer } from '../../../stand-in/src/server';
+import { startStandInOnFreePort } from '../../../stand-in/src/testing';
 import { MAX_CLOCK_SKEW_MS } from '../../../stand-in/src/signing';
 import { resetAll } from '../../../stand-in/src/state';
 import plainHttpClient from './httpClient';
@@ -30,10 +28,7 @@ let app: FastifyInstance;
 let origin: string;
 
 beforeAll(async () => {
-  app = await buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  setPublicOrigin(origin);
+  ({ app, origin } = await startStandInOnFreePort());
 });
 afterAll(() => app.close());
 

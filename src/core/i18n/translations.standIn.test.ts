@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 
 import mobileApiClient from '@/core/api/mobileApiClient';
 import { isApiFailure } from '@/core/api/types';
@@ -13,9 +12,8 @@ import { useUtilsStore } from '@/core/stores/useUtilsStore';
 
 import { armFault, clearFaults } from '../../../stand-in/src/faults';
 import shopInfoFixture from '../../../stand-in/src/fixtures/shopInfo.json';
-import { setPublicOrigin } from '../../../stand-in/src/origin';
 import { clearLog, readLog } from '../../../stand-in/src/requestLog';
-import { buildServer } from '../../../stand-in/src/server';
+import { startStandInOnFreePort } from '../../../stand-in/src/testing';
 import { resetAll } from '../../../stand-in/src/state';
 import { languageConfigApi } from './languageConfig';
 import TranslationResource from './resources';
@@ -26,11 +24,9 @@ const DOMAIN = 'kestrola-demo.myshopify.com';
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  app = await buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  setPublicOrigin(origin);
-  jest.replaceProperty(buildConfig, 'API_URL', origin);
+  const standIn = await startStandInOnFreePort();
+  app = standIn.app;
+  jest.replaceProperty(buildConfig, 'API_URL', standIn.origin);
 });
 afterAll(() => app.close());
 

@@ -2,17 +2,14 @@
 import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
 import axios, { isAxiosError } from 'axios';
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 
 import type { ShopInfo } from '@/core/services/shopInfo/types';
 import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
 
-import shopInfoFixture from '../../../stand-in/src/fixtures/shopInfo.json';
 import { armFault, clearFaults } from '../../../stand-in/src/faults';
-import { setPublicOrigin } from '../../../stand-in/src/origin';
 import { clearLog, readLog } from '../../../stand-in/src/requestLog';
 import { loyaltySections } from '../../../stand-in/src/routes/loyalty';
-import { buildServer } from '../../../stand-in/src/server';
+import { startStandInOnFreePort } from '../../../stand-in/src/testing';
 import { patchSections, resetAll } from '../../../stand-in/src/state';
 import { loyaltyApi } from './api';
 import { nextPageParams } from './paging';
@@ -26,15 +23,16 @@ let app: FastifyInstance;
 let shopInfo: ShopInfo;
 const bodies: unknown[] = [];
 
+let origin: string;
+
 beforeAll(async () => {
-  app = await buildServer();
-  app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith(PREFIX)) bodies.push(request.body);
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  setPublicOrigin(origin);
-  shopInfo = JSON.parse(JSON.stringify(shopInfoFixture).replaceAll('{{origin}}', origin));
+  const standIn = await startStandInOnFreePort((server) =>
+    server.addHook('preHandler', async (request) => {
+      if (request.url.startsWith(PREFIX)) bodies.push(request.body);
+    }),
+  );
+  ({ app, origin } = standIn);
+  shopInfo = standIn.shopInfo as unknown as ShopInfo;
 });
 
 afterAll(() => app.close());
@@ -134,7 +132,6 @@ describe('loyalty calls against the stand-in', () => {
   });
 
   it('switches the check-in programme by scenario and refuses a rule earned twice', async () => {
-    const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     await axios.post(`${origin}/__control/scenario`, { name: 'loyalty-checkin-template_3' });
     const program = (await loyaltyApi.getLoyaltyDailyCheckInData({ customerId: DEMO })).data.data;
     expect(program).toMatchObject({ trackDays: 5, program: { template: 'template_3' } });

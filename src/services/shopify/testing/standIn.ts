@@ -1,6 +1,5 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 
 import { buildConfig } from '@/core/config';
 import type { ShopInfo } from '@/core/services/shopInfo/types';
@@ -8,9 +7,7 @@ import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useShopPreviewStore } from '@/core/stores/useShopPreviewStore';
 
-import shopInfoFixture from '../../../../stand-in/src/fixtures/shopInfo.json';
-import { setPublicOrigin } from '../../../../stand-in/src/origin';
-import { buildServer } from '../../../../stand-in/src/server';
+import { startStandInOnFreePort } from '../../../../stand-in/src/testing';
 import { clearFaults } from '../../../../stand-in/src/faults';
 import { clearLog } from '../../../../stand-in/src/requestLog';
 import { resetAll } from '../../../../stand-in/src/state';
@@ -34,21 +31,16 @@ export interface StandIn {
 
 /** Starts the stand-in on a free port and points the app's Shopify and maker addresses at it. */
 export async function startStandIn(): Promise<StandIn> {
-  const app = await buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
-  setPublicOrigin(origin);
-  const shopInfo = JSON.parse(JSON.stringify(shopInfoFixture).replaceAll('{{origin}}', origin)) as ShopInfo;
+  const { app, origin, shopInfo, close } = await startStandInOnFreePort();
   return {
     app,
     origin,
-    shopInfo,
+    shopInfo: shopInfo as unknown as ShopInfo,
     fault: async (route, kind, extra = {}) => {
       await axios.post(`${origin}/__control/faults`, { route, kind, ...extra });
     },
     requests: async () => (await axios.get(`${origin}/__control/requests`)).data.requests,
-    close: () => app.close(),
+    close,
   };
 }
 

@@ -1,19 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, type RenderHookResult } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
 import type { ReactNode } from 'react';
 
 import type { ShopInfo } from '@/core/services/shopInfo/types';
 import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
 import { useAppStore } from '@/core/stores/useAppStore';
 
-import shopInfoFixture from '../../../../../stand-in/src/fixtures/shopInfo.json';
 import { clearFaults } from '../../../../../stand-in/src/faults';
-import { setPublicOrigin } from '../../../../../stand-in/src/origin';
 import { clearLog, readLog } from '../../../../../stand-in/src/requestLog';
 import { LOYALTY_PREFIX } from '../../../../../stand-in/src/routes/loyalty';
-import { buildServer } from '../../../../../stand-in/src/server';
+import { startStandInOnFreePort } from '../../../../../stand-in/src/testing';
 import { resetAll } from '../../../../../stand-in/src/state';
 import { useLoyaltyStore } from '../../useLoyaltyStore';
 
@@ -30,14 +26,10 @@ export interface LoyaltyStandIn {
 
 /** The stand-in on a free port, with the shop information pointing the loyalty client at it. */
 export async function startLoyaltyStandIn(): Promise<LoyaltyStandIn> {
-  const app: FastifyInstance = await buildServer();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  setPublicOrigin(origin);
-  const shopInfo = JSON.parse(JSON.stringify(shopInfoFixture).replaceAll('{{origin}}', origin)) as ShopInfo;
-  standInShopInfo = shopInfo;
+  const { shopInfo, close } = await startStandInOnFreePort();
+  standInShopInfo = shopInfo as unknown as ShopInfo;
   return {
-    close: () => app.close(),
+    close,
     requests: (path) =>
       readLog()
         .filter((entry) => entry.path.startsWith(LOYALTY_PREFIX))
