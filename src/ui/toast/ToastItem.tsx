@@ -15,6 +15,11 @@ export const DEFAULT_TOAST_DURATION = 3000;
 export const TOAST_REMOVAL_DELAY = 500;
 const SPRING = { duration: 1500 };
 
+// The status icons of info, success and danger paint themselves white, which suits their
+// coloured card but vanishes on the light form's white one: there they take the light colour.
+const FIXED_WHITE_PAINT = /\b(fill|stroke)="(?:white|#fff|#ffffff)"/gi;
+const lightIcon = (xml: string, color: string) => xml.replace(FIXED_WHITE_PAINT, `$1="${color}"`);
+
 export interface ToastItemProps {
   message: string;
   duration?: number;
@@ -113,7 +118,7 @@ export function ToastItem({
               },
             ]}
           >
-            <SvgIcon xml={row.icon} fill={tint} testID="toast-icon" />
+            <SvgIcon xml={light ? lightIcon(row.icon, tint) : row.icon} fill={tint} testID="toast-icon" />
           </View>
         ) : null}
         <View style={[styles.content, { padding: light ? 0 : 12 }]}>

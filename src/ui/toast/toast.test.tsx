@@ -221,6 +221,39 @@ describe('ToastItem', () => {
     expect(textColor()).toBe('#B26500');
   });
 
+  // The status icons of info, success and danger are drawn white: on the light form's white card
+  // they must take the light colour, or they vanish.
+  const iconPaints = () => {
+    const paints: string[] = [];
+    const walk = (node: ReturnType<typeof screen.getByTestId> | string) => {
+      if (typeof node === 'string') return;
+      for (const key of ['fill', 'stroke'] as const) {
+        const paint = node.props[key];
+        if (typeof paint === 'string' && paint !== 'none') paints.push(paint);
+      }
+      node.children.forEach(walk);
+    };
+    screen.getByTestId('toast-icon').children.forEach(walk);
+    return paints;
+  };
+
+  it.each([
+    ['info', '#0B74E5'],
+    ['success', '#00AB56'],
+    ['danger', '#D93843'],
+    ['warning', '#B26500'],
+  ] as const)('draws the %s icon of the light form in %s, never white on white', (variant, lightColor) => {
+    renderItem({ variant, light: true });
+    const paints = iconPaints();
+    expect(paints.length).toBeGreaterThan(0);
+    expect(paints.filter((paint) => paint.toLowerCase() !== lightColor.toLowerCase())).toEqual([]);
+  });
+
+  it('keeps the white status icon on the variant card', () => {
+    renderItem({ variant: 'danger' });
+    expect(iconPaints()).toContain('white');
+  });
+
   it('draws an unknown variant as the plain toast instead of failing', () => {
     renderItem({ variant: 'shout' as never });
     expect(StyleSheet.flatten(screen.getByTestId('toast-t1').props.style).backgroundColor).toBe('#38383D');
@@ -246,6 +279,16 @@ describe('ToastItem', () => {
     renderItem({ index });
     advance(1600);
     expect(offsetOf('Hello')).toBe(offset);
+  });
+
+  it('offsets itself by its own measured height once laid out', () => {
+    renderItem({ index: 1 });
+    fireEvent(screen.getByTestId('toast-t1'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 60 } } });
+    advance(1600);
+    expect(offsetOf('Hello')).toBe(24 + (60 + 16));
+    fireEvent.press(screen.getByTestId('toast-close'));
+    advance(1600);
+    expect(offsetOf('Hello')).toBe(-60 - 32);
   });
 
   it('starts just above the top edge and springs down into place', () => {
