@@ -18,6 +18,10 @@ describe('formatCurrencyWith, the shop template', () => {
     ['{{amount_no_decimals_with_comma_separator}} kr', '1.234.568 kr'],
     ["CHF {{amount_with_apostrophe_separator}}", "CHF 1'234'567.89"],
     ['{{amount_with_space_separator}} zł', '1,234,567.89 zł'],
+    // Names that are members of every object must still take the last row.
+    ['{{constructor}} $', '1,234,567.89 $'],
+    ['{{ toString }}', '1,234,567.89'],
+    ['{{__proto__}}', '1,234,567.89'],
     ['{{ amount_no_decimals }} ¥', '1,234,568 ¥'],
     ['{{amount}} / {{ amount }}', '1,234,567.89 / 1,234,567.89'],
     ['{{amount}} {{other}}', '1,234,567.89 {{other}}'],
@@ -151,6 +155,7 @@ describe('plainTextTemplate', () => {
     ['<span class="money">${{amount}}</span>', '${{amount}}'],
     ['&lt;b&gt; &quot;x&quot; &#39;y&#39; &#x20AC;', '<b> "x" \'y\' €'],
     ['&unknown; &#0;', '&unknown; &#0;'],
+    ['&constructor; &toString;', '&constructor; &toString;'],
     ['3 < 4', '3 < 4'],
   ])('%p reads %p', (template, expected) => {
     expect(plainTextTemplate(template)).toBe(expected);

@@ -87,7 +87,8 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 function fillTemplate(template: string, value: number): string {
   const name = templatePlaceholderName(template);
-  const form = numberForms[name] ?? otherNumberForm;
+  // Own members only: a template naming "constructor" must not pick up Object's.
+  const form = Object.prototype.hasOwnProperty.call(numberForms, name) ? numberForms[name] : otherNumberForm;
   const number = formatPrice(numberText(value, form.decimals), form.group, form.decimalMark);
   const placeholder = new RegExp(`\\{\\{\\s*${escapeRegExp(name)}\\s*\\}\\}`, 'g');
   return template.replace(placeholder, () => number);

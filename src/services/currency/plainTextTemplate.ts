@@ -16,7 +16,8 @@ function decodeEntity(entity: string, body: string): string {
     const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
     return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
   }
-  return namedEntities[body.toLowerCase()] ?? entity;
+  const name = body.toLowerCase();
+  return Object.prototype.hasOwnProperty.call(namedEntities, name) ? namedEntities[name] : entity;
 }
 
 /**
