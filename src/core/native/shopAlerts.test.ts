@@ -70,6 +70,14 @@ describe('showAlertMobileApp', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('shows the sound alerts of a malformed list and nothing for a list that is not one', async () => {
+    await showAlertMobileApp([null, alert({ id: 3, title: 'sound' }), 'oops'] as unknown as MobileAlert[]);
+    expect(shown()).toEqual(['sound']);
+    alertSpy.mockClear();
+    await expect(showAlertMobileApp({ id: 1 } as unknown as MobileAlert[])).resolves.toBeUndefined();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an empty link', '', false],
     ['a web link', 'https://shop.example/sale', true],

@@ -33,8 +33,11 @@ export function showAlertAdmin(alert: MobileAlert): void {
 /** Requests a dialog for every alert that is not an answered warning; "select" targets go last. */
 export async function showAlertMobileApp(alerts?: MobileAlert[] | null): Promise<void> {
   const answered = useAppStore.getState().mobileAlertRead;
-  if (!alerts) return;
-  const open = alerts.filter((alert) => !answered.includes(alert.id));
+  if (!Array.isArray(alerts)) return;
+  // One malformed entry of the shop's list must not keep the others from showing.
+  const open = alerts.filter(
+    (alert) => typeof alert === 'object' && alert !== null && !answered.includes(alert.id),
+  );
   const ordered = [
     ...open.filter((alert) => alert.target !== 'select'),
     ...open.filter((alert) => alert.target === 'select'),
