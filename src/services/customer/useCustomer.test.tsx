@@ -14,6 +14,7 @@ import { capturedReports, DEMO_SHOPPER, setUpStandIn, type StandIn } from '@/ser
 import { toast } from '@/ui/toast';
 
 import { customersSection, settingsSection } from '../../../stand-in/src/routes/shopifyData';
+import { customerApi } from './customerApi';
 import { useCustomer } from './useCustomer';
 
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -128,14 +129,18 @@ describe('handleLogin', () => {
     expect(stored().customer).toEqual({ customerAccessToken: '' });
   });
 
-  it('fails without a toast and stores nothing when the request fails', async () => {
-    await standIn.fault('graphql.json', 'status', { status: 503 });
+  it.each([
+    ['the request fails', 'status', { status: 503 }, { failure: true }],
+    ['the answer has neither user errors nor a token', 'data_null', {}, { status: 200 }],
+  ])('fails without a toast and stores nothing when %s', async (_case, kind, extra, failure) => {
+    await standIn.fault('graphql.json', kind, extra);
     const result = renderCustomer();
-    await expect(result.current.handleLogin({ email: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password })).rejects.toMatchObject({
-      failure: true,
-    });
+    await expect(
+      result.current.handleLogin({ email: DEMO_SHOPPER.email, password: DEMO_SHOPPER.password, referralCode: 'FRIEND-7' }),
+    ).rejects.toMatchObject(failure);
     expect(toasts()).toEqual([]);
     expect(stored().customer).toEqual({ customerAccessToken: '' });
+    expect(useLoyaltyStore.getState().referral).toEqual({ code: null, isOpen: false });
   });
 
   it('stores the token and the referral, fetches the customer, and a sign-out clears both', async () => {
@@ -217,6 +222,22 @@ describe('handleRegister', () => {
   it('fails with an empty list after a failed request', async () => {
     await standIn.fault('graphql.json', 'status');
     await expect(renderCustomer().current.handleRegister(input)).rejects.toEqual([]);
+  });
+
+  it("fails with the sign-in's failure, after the sign-in's own toast, when the new shopper cannot sign in", async () => {
+    const realLogin = customerApi.customerLoginAPI;
+    const login = jest
+      .spyOn(customerApi, 'customerLoginAPI')
+      .mockImplementation((credentials) => realLogin({ ...credentials, password: 'not-the-new-password' }));
+    const result = renderCustomer();
+    await expect(result.current.handleRegister(input)).rejects.toMatchObject({
+      status: 200,
+      data: { data: { customerAccessTokenCreate: { customerUserErrors: [expect.objectContaining({ code: 'UNIDENTIFIED_CUSTOMER' })] } } },
+    });
+    expect(login).toHaveBeenCalledWith({ email: input.email, password: input.password });
+    expect(toasts()).toEqual([{ message: 'Invalid data. Please try again', variant: 'danger' }]);
+    expect(stored().customer).toEqual({ customerAccessToken: '' });
+    login.mockRestore();
   });
 
   it('signs the new shopper in with the same e-mail and password', async () => {
