@@ -114,6 +114,15 @@ describe('start-up gate', () => {
       { plugins: [{ key: 'multi_language', status: true, settings: { default: 'es' } }] },
       'es',
     ],
+    [
+      'the plugin default when translation is on without a locale',
+      {},
+      {
+        translation: { enable: true, locale: '' },
+        plugins: [{ key: 'multi_language', status: true, settings: { default: 'es' } }],
+      },
+      'es',
+    ],
     ['nothing at all', {}, {}, 'en'],
   ])('downloads the translations of %s', async (_case, stored, info, locale) => {
     useAppStore.setState(stored);

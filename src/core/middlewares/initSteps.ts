@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { chooseLanguage } from '@/core/i18n/chooseLanguage';
+import { FALLBACK_LANGUAGE } from '@/core/i18n/translationInstance';
 import type { ShopInfo } from '@/core/services/shopInfo/types';
 
 /**
@@ -29,6 +29,22 @@ export function queriesSwitchedOn(queryClient: QueryClient): boolean {
   return queryClient.getDefaultOptions().queries?.enabled === true;
 }
 
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The language start-up switches to: the first one given of the shopper's stored choice, the
+ * shop's translation locale while its translation is on, the "multi_language" plugin's default,
+ * English. Unlike the active-language rule, a translated shop without a locale still falls
+ * through to the plugin's default.
+ */
+export function startupLanguage(defaultLanguage: string | null | undefined, shopInfo: ShopInfo): string {
+  const translation = shopInfo.translation;
+  const plugins = Array.isArray(shopInfo.plugins) ? shopInfo.plugins : [];
+  const pluginDefault = plugins.find((plugin) => plugin?.key === 'multi_language')?.settings?.default;
+  const candidates = [defaultLanguage, translation?.enable === true ? translation.locale : undefined, pluginDefault];
+  return candidates.find(filled) ?? FALLBACK_LANGUAGE;
+}
+
 /** What an accepted init answer sets in motion; the language switch is not waited for. */
 export function handleInitValid(
   shopInfo: ShopInfo,
@@ -39,7 +55,7 @@ export function handleInitValid(
   switchQueriesOn(deps.queryClient);
   if (invalidQuery) void deps.queryClient.invalidateQueries();
   deps.updateTimestamp(shopInfo.cache?.timestamp ?? null);
-  const language = chooseLanguage(deps.defaultLanguage, shopInfo);
+  const language = startupLanguage(deps.defaultLanguage, shopInfo);
   // The switch ends its own loading flag on every road; a rejection here changes nothing.
   deps.setLanguageApp(language).catch(() => undefined);
 }
