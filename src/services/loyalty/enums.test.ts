@@ -1,7 +1,9 @@
 import {
+  LOYALTY_EARNING_CALCULATE_TYPE,
   LOYALTY_EARNING_POINT_EVENT,
   LOYALTY_EARNING_POINT_EVENT_TYPE,
   LOYALTY_EARNING_POINT_GROUP,
+  LOYALTY_HISTORY_EVENT,
   LOYALTY_REDEMPTION_TYPE_NAMES,
   LOYALTY_REFERRAL_REWARD_TYPE_NAMES,
   LOYALTY_REWARD_TYPE_NAMES,
@@ -32,6 +34,28 @@ describe('loyalty enumerations', () => {
     expect(new Set(LOYALTY_SOCIAL_ACTION).size).toBe(21);
     expect(LOYALTY_SOCIAL_ACTION.every((e) => events.includes(e))).toBe(true);
     for (const e of ['join_fb_group', 'leave_review', 'share_product']) expect(LOYALTY_SOCIAL_ACTION).not.toContain(e);
+  });
+
+  it('lists the social actions in their fixed order', () => {
+    expect(LOYALTY_SOCIAL_ACTION).toEqual([
+      'follow_instagram', 'follow_linkedin', 'follow_pinterest', 'follow_tiktok', 'follow_x', 'follow_fb',
+      'like_fb', 'like_instagram', 'like_x', 'like_tiktok', 'like_linkedin', 'like_pinterest',
+      'share_fb', 'share_instagram', 'share_linkedin', 'share_pinterest', 'share_tiktok', 'share_x',
+      'subscribe_youtube', 'retweet', 'visit_fb',
+    ]);
+  });
+
+  it.each([
+    ['LOYALTY_HISTORY_EVENT', LOYALTY_HISTORY_EVENT, 28],
+    ['LOYALTY_EARNING_POINT_EVENT', LOYALTY_EARNING_POINT_EVENT, 31],
+  ] as const)('%s has %i members, each value its name in lower case', (_name, enumeration, size) => {
+    const entries = Object.entries(enumeration);
+    expect(entries).toHaveLength(size);
+    for (const [member, value] of entries) expect(value).toBe(member.toLowerCase());
+  });
+
+  it('spells the calculate type None as the service does', () => {
+    expect(Object.entries(LOYALTY_EARNING_CALCULATE_TYPE)).toEqual([['FIXED', 'fixed'], ['None', 'none'], ['PERCENTAGE', 'percentage']]);
   });
 
   it('cannot be changed at run time', () => {

@@ -95,7 +95,7 @@ describe('_getCustomContentWithPointBranding', () => {
 
   const all = { pointValue: 5, amountValue: '$10.00 USD', percentageValue: 15, date: '2026-03-07' };
 
-  it.each([
+  const readings: [string, string][] = [
     ['earn_points', 'Earn Stars'],
     ['redeem_points', 'Redeem Stars'],
     ['point_balance', 'Stars balance'],
@@ -160,9 +160,27 @@ describe('_getCustomContentWithPointBranding', () => {
     ['tier_bonus_points_description', 'Earn 15% more Stars for “Place an order”.'],
     ['reward_points', 'Bonus Stars'],
     ['terms_benefit_store_credit', 'By redeeming every 5 Stars you will receive $10.00 USD of store credit.'],
-  ])('%s reads %p', (key, expected) => {
+  ];
+
+  it.each(readings)('%s reads %p', (key, expected) => {
     expect(sentence(stars, key, all)).toBe(expected);
   });
+
+  // With a count of 1 the unit word turns singular while the plural word stays, so this tells
+  // apart the sentences built on either word.
+  const pluralWordKeys = new Set([
+    'earn_points', 'redeem_points', 'point_balance', 'code_refunded_order', 'redeem_for_rewards', 'user_rewards_empty',
+    'modal_referral_to_buy_description', 'button_earn_more_points', 'happy_birthday_detail_description',
+    'subscribe_to_newsletter_instruction', 'log_code_refunded_order', 'log_hold_pos_discount',
+    'log_complete_pos_discount', 'tier_bonus_points', 'tier_bonus_points_description',
+  ]);
+  it.each(readings.filter(([key]) => key !== 'points_earned_description'))(
+    '%s with a point value of 1 takes its own point word',
+    (key, withFive) => {
+      const word = pluralWordKeys.has(key) ? 'Stars' : 'Star';
+      expect(sentence(stars, key, { ...all, pointValue: 1 })).toBe(withFive.replace(/\b5\b/g, '1').replace(/Stars/g, word));
+    },
+  );
 
   it('covers every key of its table', () => {
     expect(CUSTOM_CONTENT_SENTENCE_KEYS).toHaveLength(40);
