@@ -72,6 +72,7 @@ describe('convertToScreen', () => {
     ['home without an id', { redirectPage: 'home' }, { screen: 'HomeScreen-22', options: {} }],
     ['a screen without an id', { redirectPage: 'screen' }, { screen: 'HomeScreen-22', options: {} }],
     ['an empty page word', { redirectPage: '', redirectId: '' }, { screen: 'HomeScreen-22', options: {} }],
+    ['no page word at all', { redirectPage: null, redirectId: null }, { screen: 'HomeScreen-22', options: {} }],
     ['profile', { redirectPage: 'profile', redirectId: 'x' }, { screen: 'ProfileScreen', options: {} }],
     [
       'an external address',

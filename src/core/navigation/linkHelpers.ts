@@ -5,7 +5,7 @@ import type { RouteName, RouteParams } from './routeNames';
 
 /** A link as the design data states it. */
 export interface DesignLink {
-  redirectPage?: string;
+  redirectPage?: string | null;
   redirectId?: string | number | null;
   params?: RouteParams;
   type?: 'push' | 'navigate' | string;
@@ -53,6 +53,7 @@ export function convertToScreen({ redirectPage, redirectId, params }: DesignLink
     case 'custompage':
     case '':
     case undefined:
+    case null:
       return {
         screen: filled(redirectId) ? `HomeScreen-${redirectId}` : getHomeScreenDefault(),
         options: {},
