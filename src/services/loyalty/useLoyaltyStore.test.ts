@@ -92,6 +92,27 @@ describe('useLoyaltyStore persistence', () => {
     expect(relaunch().referral).toStrictEqual({ code: null, isOpen: false });
   });
 
+  it('keeps the default of a stored field of the wrong shape, so the actions still work', () => {
+    appStorage.set(
+      'loyalty',
+      JSON.stringify({
+        state: { referral: null, listCloseModalDailyCheckIn: 'c1', productVideoListId: {}, latestPressGetPointEvent: 3 },
+        version: 0,
+      }),
+    );
+    const again = relaunch();
+    expect(again).toMatchObject({
+      referral: { code: null, isOpen: false },
+      listCloseModalDailyCheckIn: [],
+      productVideoListId: [],
+      latestPressGetPointEvent: null,
+    });
+    again.setReferral({ action: 'code', payload: 'X' });
+    again.setListCloseModalDailyCheckIn({ type: 'add', payload: 'c2' });
+    again.setProductVideoListId({ userId: 'u', videoId: 'v' });
+    expect(stored()).toMatchObject({ referral: { code: 'X', isOpen: false }, listCloseModalDailyCheckIn: ['c2'] });
+  });
+
   it('clear puts every field back in one update', () => {
     state().setReferral({ action: 'code', payload: 'Z' });
     state().setListCloseModalDailyCheckIn({ type: 'add', payload: 'c' });

@@ -48,6 +48,28 @@ const initialData = (): LoyaltyStoreData => ({
   listCloseModalDailyCheckIn: [],
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// What a stored field must look like to replace its default; anything else keeps the default,
+// so a damaged entry can never make an action fail on its next update.
+const storedFieldFits: Record<keyof LoyaltyStoreData, (value: unknown) => boolean> = {
+  latestPressGetPointEvent: (value) => value === null || isRecord(value),
+  referral: isRecord,
+  productVideoListId: Array.isArray,
+  reviewProductListId: Array.isArray,
+  listCloseModalDailyCheckIn: Array.isArray,
+};
+
+function mergeStored(stored: unknown, current: LoyaltyStoreState): LoyaltyStoreState {
+  if (!isRecord(stored)) return current;
+  const fits = ([field, value]: [string, unknown]) =>
+    Object.prototype.hasOwnProperty.call(storedFieldFits, field) &&
+    storedFieldFits[field as keyof LoyaltyStoreData](value);
+  const fitting = Object.fromEntries(Object.entries(stored).filter(fits));
+  return { ...current, ...fitting };
+}
+
 export const useLoyaltyStore = createPersistStore<LoyaltyStoreState>('loyalty', (set) => ({
   ...initialData(),
   clear: () => set(initialData()),
@@ -91,4 +113,4 @@ export const useLoyaltyStore = createPersistStore<LoyaltyStoreState>('loyalty', 
         return;
     }
   },
-}));
+}), { merge: mergeStored });
