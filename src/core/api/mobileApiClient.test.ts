@@ -60,11 +60,12 @@ describe('theme or mode', () => {
   });
 
   it.each([
-    ['preview', { theme_id: '42' }, 'mode'],
-    ['publish', { mode: 'live' }, 'theme_id'],
-  ] as const)('a preview build with mode %s sends %o', async (mode, expected, absent) => {
+    ['preview', 42, { theme_id: '42' }, 'mode'],
+    ['publish', 42, { mode: 'live' }, 'theme_id'],
+    ['preview', null, { mode: 'live' }, 'theme_id'],
+  ] as const)('a preview build with mode %s and theme %p sends %o', async (mode, themeId, expected, absent) => {
     previewBuild();
-    setPreview({ shopDomain: 'preview-shop.myshopify.com', themeId: 42, mode });
+    setPreview({ shopDomain: 'preview-shop.myshopify.com', themeId, mode });
     await mobileApiClient.get('v3/app-design/screens', { params: { type: 'home', mode: 'x' } });
     expect(lastParams()).toMatchObject({ ...expected, type: 'home', shopify_domain: 'preview-shop.myshopify.com' });
     expect(lastParams()).not.toHaveProperty(absent);
