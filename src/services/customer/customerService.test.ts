@@ -40,7 +40,10 @@ describe('Storefront operations', () => {
   it('signs in, reads the customer and renews the token', async () => {
     const token = await signIn();
     expect(token).toMatch(/^sfct_/);
-    const customer = answer<{ customer: Record<string, unknown> }>(await customerApi.getCustomer(token, false)).data.customer;
+    const read = await customerApi.getCustomer(token, false);
+    expect(sent(read).body).toMatchObject({ variables: { customerAccessToken: token }, extraData: { isHeadless: false } });
+    expect(sent(read).url).toContain('/api/2026-04/graphql.json');
+    const customer = answer<{ customer: Record<string, unknown> }>(read).data.customer;
     expect(customer).toMatchObject({ id: DEMO_SHOPPER.id, email: DEMO_SHOPPER.email, firstName: 'Ava', acceptsMarketing: false });
     expect(customer.addresses).toEqual({ nodes: [expect.objectContaining({ city: 'Portland' })] });
     const renewed = answer<{ customerAccessTokenRenew: unknown }>(
