@@ -2,7 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { answered, testApi } from '@/core/middlewares/testClient';
+import { queryClient } from '@/core/query';
+import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
 import { useAppDesignStore } from '@/core/stores/useAppDesignStore';
+import { useUtilsStore } from '@/core/stores/useUtilsStore';
 import { BrandingProvider } from '@/theme';
 import { Toast } from '@/ui/toast';
 
@@ -14,6 +17,17 @@ const mockApi = testApi;
 jest.mock('@/core/api/mobileApiClient', () => jest.requireActual('@/core/middlewares/testClient').mobileApiClientModule);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => true) }));
+
+const initialDefaults = queryClient.getDefaultOptions();
+const useLsShop = { cache: { use_ls: true, timestamp: 1 }, translation: { enable: false }, plugins: [], mobile_alert: [] };
+
+beforeEach(() => {
+  mockApi.calls.length = 0;
+  queryClient.clear();
+  queryClient.setDefaultOptions(initialDefaults);
+  useShopInfoStore.setState({ shopInfo: undefined });
+  useUtilsStore.setState({ isLoadingLanguage: true });
+});
 
 const stored = { app_name: 'Stored', dark_mode: false, light_color: { header_background_color: '#000000' } };
 
@@ -40,7 +54,7 @@ describe('root composition', () => {
     expect(screen.UNSAFE_queryByType(Toast)).toBeNull();
     expect(screen.queryByTestId('home-screen')).toBeNull();
 
-    await answer('v3/init-info', answered({ cache: { use_ls: true, timestamp: 1 }, translation: { enable: false }, plugins: [], mobile_alert: [] }));
+    await answer('v3/init-info', answered(useLsShop));
     await answer('v3/translations', answered({}));
 
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
@@ -50,5 +64,18 @@ describe('root composition', () => {
       barStyle: 'light-content',
     });
     expect(screen.UNSAFE_getByType(Toast)).toBeTruthy();
+  });
+
+  it.each([
+    ['without an app name fetches it once queries are on', {}, 1],
+    ['with an app name keeps it', stored, 0],
+  ])('with use_ls true, a stored branding %s', async (_case, branding, calls) => {
+    useAppDesignStore.setState({ branding });
+    render(<App />);
+    await answer('v3/init-info', answered(useLsShop));
+    await answer('v3/translations', answered({}));
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    await waitFor(() => expect(mockApi.to('v3/app-design/branding')).toHaveLength(calls));
+    expect(mockApi.to('v3/app-design/screens')).toHaveLength(0);
   });
 });
