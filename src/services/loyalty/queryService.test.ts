@@ -69,6 +69,39 @@ describe('loyaltyQueryService', () => {
     expect('enabled' in options).toBe(enabled !== undefined);
   });
 
+  it.each<[keyof typeof queryService, string, unknown]>([
+    ['getLoyaltyCustomerInfo', 'getLoyaltyCustomerInfo', { customerId: GID }],
+    ['getLoyaltyVipTier', 'getLoyaltyVipTier', { customerId: GID }],
+    ['getLoyaltyRedemption', 'getLoyaltyRedemption', { customerId: GID }],
+    ['getLoyaltyEarningPoint', 'getLoyaltyEarningPoint', { customerId: GID }],
+    ['getLoyaltyHistory', 'getLoyaltyHistory', { customerId: GID, page: 2, perPage: 5 }],
+    ['getLoyaltyReward', 'getLoyaltyReward', { customerId: GID, page: 2, perPage: 5 }],
+    ['getLoyaltyReferralReward', 'getLoyaltyReferralReward', { customerId: GID }],
+    ['getLoyaltyReferralSettings', 'getLoyaltyReferralSettings', { refCode: 'R' }],
+    ['getLoyaltyShopData', 'getLoyaltyShopData', { refCode: 'R' }],
+    ['getLoyaltySpinWheelData', 'getLoyaltySpinWheelData', { customerId: GID }],
+    ['getLoyaltyDailyCheckInData', 'getLoyaltyDailyCheckInData', { customerId: GID }],
+    ['getLoyaltyPurchasedPoints', 'getLoyaltyPurchasedPoints', { amount: 1, currencyCode: 'USD', shopifyCustomerId: '1' }],
+    ['getLoyaltyBestCampaign', 'getLoyaltyBestCampaign', { limit: 1 }],
+    ['getLoyaltyHistoryInfinite', 'getLoyaltyHistory', { customerId: GID }],
+    ['getLoyaltyRewardInfinite', 'getLoyaltyReward', { customerId: GID }],
+    ['getLoyaltySpinWheelHistoryInfinite', 'getLoyaltySpinWheelHistory', { customerId: GID }],
+  ])('%s keys with the builder of its name and fetches with %s', async (entry, call, arg) => {
+    const options = (queryService[entry] as (a: unknown) => { queryKey: unknown; queryFn: (c: unknown) => unknown })(arg);
+    expect(options.queryKey).toStrictEqual((queryKeys[entry] as (a: unknown) => unknown)(arg));
+    const pageParam = 'initialPageParam' in options ? options.initialPageParam : undefined;
+    await options.queryFn({ pageParam });
+    expect(api[call]).toHaveBeenCalledTimes(1);
+    expect(api[call]).toHaveBeenCalledWith(pageParam ? { ...(arg as object), ...(pageParam as object) } : arg);
+  });
+
+  it('keys and fetches the campaign settings without an argument', async () => {
+    const options = queryService.getLoyaltyCampaignSettings();
+    expect(options.queryKey).toStrictEqual(['loyalty', 'campaign', 'campaign']);
+    await (options.queryFn as () => Promise<unknown>)();
+    expect(api.getLoyaltyCampaignSettings).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches with the call of the same argument', async () => {
     const p = { customerId: GID, refCode: 'R' };
     const options = queryService.getLoyaltyCustomerInfo(p);
