@@ -25,7 +25,8 @@ export function initialSentry(): void {
     },
     normalizeDepth: 5,
     attachScreenshot: true,
-    sampleRate: 0,
+    // Every error event is sent: a share of 0 would drop each report this module exists to send.
+    sampleRate: 1,
     tracesSampleRate: 0,
   });
 }

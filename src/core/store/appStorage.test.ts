@@ -6,6 +6,7 @@ jest.mock('expo-secure-store', () => ({
   setItem: jest.fn((key: string, value: string) => void mockKeystore.set(key, value)),
 }));
 jest.mock('react-native-mmkv', () => ({ createMMKV: jest.fn((config) => ({ config })) }));
+const { createMMKV } = require('react-native-mmkv') as { createMMKV: jest.Mock };
 
 const open = () => {
   let storage: { config: { id: string; encryptionKey?: string } } | undefined;
@@ -25,13 +26,20 @@ describe('appStorage', () => {
     expect(open().encryptionKey).toBe(first.encryptionKey);
   });
 
-  it('still opens the storage when the keystore fails', () => {
+  it('keeps state in memory for the run, never opening the file without its key, when the keystore fails', () => {
     const SecureStore = require('expo-secure-store');
     SecureStore.getItem.mockImplementationOnce(() => {
-      throw new Error('mockKeystore locked');
+      throw new Error('keystore locked');
     });
+    createMMKV.mockClear();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(open()).toEqual({ id: 'kestrola.app' });
+    let storage: { set: (k: string, v: string) => void; getString: (k: string) => string | undefined } | undefined;
+    jest.isolateModules(() => {
+      storage = require('./appStorage').appStorage;
+    });
+    expect(createMMKV).not.toHaveBeenCalled();
+    storage!.set('appStore', '{"state":{}}');
+    expect(storage!.getString('appStore')).toBe('{"state":{}}');
     warn.mockRestore();
   });
 });

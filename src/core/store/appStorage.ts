@@ -1,6 +1,8 @@
 import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createMMKV } from 'react-native-mmkv';
+
+import { createMemoryStorage, type KeyValueStorage } from './keyValueStorage';
 
 const STORAGE_ID = 'kestrola.app';
 const KEY_ENTRY = 'kestrola.appStorage.key';
@@ -14,26 +16,25 @@ function toHex(bytes: Uint8Array): string {
  * and kept in the Android Keystore through expo-secure-store. Both calls are synchronous, which
  * keeps the stores' read-back synchronous too.
  */
-function encryptionKey(): string | undefined {
+function encryptionKey(): string {
+  const existing = SecureStore.getItem(KEY_ENTRY);
+  if (existing) return existing;
+  const created = toHex(Crypto.getRandomBytes(16));
+  SecureStore.setItem(KEY_ENTRY, created);
+  return created;
+}
+
+function openStorage(): KeyValueStorage {
   try {
-    const existing = SecureStore.getItem(KEY_ENTRY);
-    if (existing) return existing;
-    const created = toHex(Crypto.getRandomBytes(16));
-    SecureStore.setItem(KEY_ENTRY, created);
-    return created;
+    return createMMKV({ id: STORAGE_ID, encryptionKey: encryptionKey(), encryptionType: 'AES-256' });
   } catch (error) {
-    // Without a keystore the app still has to start; the data then lives unencrypted.
-    console.warn('[appStorage] keystore unavailable, storage is not encrypted', error);
-    return undefined;
+    // Without the keystore the file can be neither read nor written safely: opening it without
+    // its key would store tokens in the clear and overwrite what is there. This run keeps its
+    // state in memory; the next launch with a working keystore reads the file again.
+    console.warn('[appStorage] keystore unavailable, state is kept for this run only', error);
+    return createMemoryStorage();
   }
 }
 
-function openStorage(): MMKV {
-  const key = encryptionKey();
-  return key
-    ? createMMKV({ id: STORAGE_ID, encryptionKey: key, encryptionType: 'AES-256' })
-    : createMMKV({ id: STORAGE_ID });
-}
-
 /** The app's one key-value store. Only the store persistence layer uses it. */
-export const appStorage: MMKV = openStorage();
+export const appStorage: KeyValueStorage = openStorage();
