@@ -5,6 +5,7 @@ import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 
+import { buildConfig } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -190,6 +191,16 @@ describe('the customer query', () => {
     const before = stored().customer;
     await standIn.fault('graphql.json', kind);
     await act(() => result.current.handleFetchCustomer());
+    expect(stored().customer).toEqual(before);
+  });
+
+  it('keeps the shopper signed in when no answer arrives at all', async () => {
+    const result = await signedIn();
+    const before = stored().customer;
+    // Nothing listens on the discard port: the connection is refused before any answer.
+    jest.replaceProperty(buildConfig, 'SHOPIFY_STOREFRONT_ORIGIN', 'http://127.0.0.1:9');
+    await act(() => result.current.handleFetchCustomer());
+    expect(client.getQueryState(['customer', { customerAccessToken: before.customerAccessToken }])?.status).toBe('error');
     expect(stored().customer).toEqual(before);
   });
 
