@@ -61,6 +61,18 @@ describe('bottom tab bar', () => {
     expect(requested()).toEqual([]);
   });
 
+  it('focusing Account draws its solid icon in black and the home icon in outline gray', async () => {
+    renderTabs();
+    await screen.findByTestId('home-screen');
+    fireEvent.press(screen.getByTestId('tab-ProfileScreen'));
+    await screen.findByTestId('profile-screen');
+    // The tab bar draws each icon twice, focused and not, and shows one of the two.
+    const shown = screen.UNSAFE_getAllByType(TabBarIcon).filter((icon) => StyleSheet.flatten(icon.parent?.props.style)?.opacity === 1);
+    const icons = Object.fromEntries(shown.map(({ props }) => [props.iconName, [props.focused, props.iconColor]]));
+    expect(icons).toEqual({ home: [false, 'gray'], account: [true, '#000'] });
+    expect(screen.getAllByTestId('tab-qr-button').length).toBeGreaterThan(0);
+  });
+
   it.each([
     [true, 'home.svg'],
     [false, 'home-outline.svg'],
