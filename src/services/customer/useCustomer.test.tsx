@@ -125,7 +125,11 @@ describe('handleLogin', () => {
     arrange();
     const result = renderCustomer();
     const password = _code === 'UNIDENTIFIED_CUSTOMER' ? 'wrong-password' : DEMO_SHOPPER.password;
-    await expect(result.current.handleLogin({ email: DEMO_SHOPPER.email, password })).rejects.toMatchObject({ status: 200 });
+    const rejection = await result.current.handleLogin({ email: DEMO_SHOPPER.email, password }).catch((error: unknown) => error);
+    expect(rejection).toMatchObject({ status: 200 });
+    // The request that the rejection answers carried the password and the storefront token.
+    expect(JSON.stringify(rejection)).not.toContain(password);
+    expect(JSON.stringify(rejection)).not.toContain('demo-storefront-token');
     expect(toasts()).toEqual([{ message, variant: 'danger' }]);
     expect(stored().customer).toEqual({ customerAccessToken: '' });
   });

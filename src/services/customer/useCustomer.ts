@@ -58,6 +58,20 @@ function navigateToProfile(): void {
   if (navigationRef.isReady()) navigationRef.navigate('ProfileScreen' as never);
 }
 
+/**
+ * The answer a failed sign-in rejects with, without the request it answered: that request holds
+ * the password and the storefront token, and a rejection can end up in logs or error reports.
+ */
+function withoutRequest<T>(result: T): T {
+  if (!result || typeof result !== 'object') return result;
+  const { config: _config, request: _request, response, ...answer } = result as Record<string, unknown>;
+  if (response && typeof response === 'object') {
+    const { config: _c, request: _r, ...rest } = response as Record<string, unknown>;
+    return { ...answer, response: rest } as T;
+  }
+  return answer as T;
+}
+
 /** The signed-in shopper as every screen sees it, with the account's actions. */
 export function useCustomer() {
   const queryClient = useQueryClient();
@@ -100,10 +114,10 @@ export function useCustomer() {
       const errors = payload?.customerUserErrors ?? [];
       if (errors.length) {
         toastUserErrors(errors, 'account:toast_invalid');
-        throw result;
+        throw withoutRequest(result);
       }
       const accessToken = payload?.customerAccessToken?.accessToken;
-      if (!accessToken) throw result;
+      if (!accessToken) throw withoutRequest(result);
       useAppStore.getState().setCustomer({ customerAccessToken: accessToken });
       if (referralCode) {
         useLoyaltyStore.getState().setReferral({ action: 'all', payload: { code: referralCode, isOpen: true } });
