@@ -33,6 +33,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
 
+  // Node's axios labels a POST without body as a form, and the sign-in page posts real forms:
+  // either way the fields are read like a query, and an empty body is no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body ?? '');
+    done(null, text === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+  });
+
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__control')) return;
     recordRequest({

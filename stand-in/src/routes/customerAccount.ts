@@ -160,10 +160,6 @@ function accountRoot(customer: DemoCustomer) {
 }
 
 export async function customerAccountRoutes(app: FastifyInstance): Promise<void> {
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body ?? ''))));
-  });
-
   const authorizePath = '/authentication/:shopId/oauth/authorize';
 
   app.get<{ Params: { shopId: string }; Querystring: AuthorizeParams }>(authorizePath, async (request, reply) => {

@@ -191,11 +191,6 @@ export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
     }
   });
 
-  // Node's HTTP client labels a POST without body as a form; the real service takes it as empty.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, String(body ?? '') === '' ? undefined : Object.fromEntries(new URLSearchParams(String(body))));
-  });
-
   const P = LOYALTY_PREFIX;
 
   app.get(`${P}shop/settings`, async () => ok(loyaltySections.shop.get()));

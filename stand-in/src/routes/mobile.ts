@@ -19,10 +19,6 @@ export const settingsSection = defineSection('mobile.settings', () => settingsFi
 export async function mobileRoutes(app: FastifyInstance): Promise<void> {
   // The admin API lives under the same prefix but in a scope of its own (bearer, multipart).
   await app.register(adminRoutes);
-  // A body-less POST from Node's axios carries this type; a form body is read like a query.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
-    done(null, Object.fromEntries(new URLSearchParams(String(body ?? '')))),
-  );
 
   app.post('/api/mobile/v3/init-info', async () => ok(withOrigin(shopInfoSection.get())));
 
