@@ -6,7 +6,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@noble/.*|@gorhom/.*|@shopify/.*|nitro-core|react-native-nitro-modules|react-native-mmkv|react-native-reanimated|react-native-worklets|@ebay/.*|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@noble/.*|@gorhom/.*|@shopify/.*|nitro-core|react-native-nitro-modules|react-native-mmkv|react-native-reanimated|react-native-worklets|@ebay/.*|zustand|d3-.*|internmap))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
