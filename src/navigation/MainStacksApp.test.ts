@@ -19,6 +19,7 @@ describe('route table', () => {
       'BottomTabNavigator',
       'QrCodeScreen',
       'ProfileScreen',
+      'LoginScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });
