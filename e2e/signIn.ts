@@ -1,6 +1,6 @@
 // How a journey signs a shopper in: the way a shopper does, through the account tab and the
 // login screen. Other journeys import these.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface Credentials {
   email: string;
@@ -21,12 +21,16 @@ export async function waitForTabs(page: Page): Promise<void> {
   await page.getByText('Account', { exact: true }).first().waitFor({ state: 'visible', timeout: BOOT_TIMEOUT });
 }
 
-/** The login screen's fields and button. */
+/**
+ * The login screen's fields and button. Screens below the top one stay in the page (the
+ * registration form has the same placeholders), so the one on top is the last one shown.
+ */
 export function loginForm(page: Page) {
+  const onTop = (locator: Locator) => locator.filter({ visible: true }).last();
   return {
-    email: page.getByPlaceholder(EMAIL_PLACEHOLDER),
-    password: page.getByPlaceholder(PASSWORD_PLACEHOLDER),
-    logIn: page.getByRole('button', { name: 'Log in', exact: true }),
+    email: onTop(page.getByPlaceholder(EMAIL_PLACEHOLDER)),
+    password: onTop(page.getByPlaceholder(PASSWORD_PLACEHOLDER)),
+    logIn: onTop(page.getByRole('button', { name: 'Log in', exact: true })),
   };
 }
 
@@ -44,7 +48,7 @@ export async function submitLogin(page: Page, { email, password }: Credentials =
   await form.email.fill(email);
   await form.password.fill(password);
   await form.logIn.click({ timeout: STEP_TIMEOUT });
-  await form.email.waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 }
 
 /** Signs in from wherever the app stands, through the account tab; the demo shopper by default. */

@@ -20,6 +20,7 @@ describe('route table', () => {
       'QrCodeScreen',
       'ProfileScreen',
       'LoginScreen',
+      'RegisterScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });

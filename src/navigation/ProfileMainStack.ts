@@ -1,5 +1,6 @@
 import type { StackGroupConfig } from '@/core/navigation/types';
 import { LoginScreen } from '@/screens/login/LoginScreen';
+import { RegisterScreen } from '@/screens/register/RegisterScreen';
 
 import { groupScreenOptions, stackRouteOptions } from './routeOptions';
 import { ProfileScreen } from './screens/ProfileScreen';
@@ -10,5 +11,6 @@ export const ProfileMainStack: StackGroupConfig = {
   screens: [
     { name: 'ProfileScreen', component: ProfileScreen, options: stackRouteOptions.ProfileScreen },
     { name: 'LoginScreen', component: LoginScreen, options: stackRouteOptions.LoginScreen },
+    { name: 'RegisterScreen', component: RegisterScreen, options: stackRouteOptions.RegisterScreen },
   ],
 };
