@@ -119,7 +119,7 @@ export function TextInput({
   const showCounter = !!showCharacterCount && maxLength !== undefined && type !== 'color';
 
   return (
-    <View style={[styles.container, !editable && styles.dimmed, containerStyle]}>
+    <View testID="text-input" style={[styles.container, !editable && styles.dimmed, containerStyle]}>
       {label ? <Text style={[styles.label, { color: labelColor ?? colors.gray700 }]}>{label}</Text> : null}
       <View
         testID="text-input-box"
