@@ -19,6 +19,8 @@ describe('route table', () => {
       'BottomTabNavigator',
       'QrCodeScreen',
       'ProfileScreen',
+      'LoginScreen',
+      'RegisterScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });
