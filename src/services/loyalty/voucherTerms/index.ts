@@ -22,3 +22,4 @@ export {
 export type { RedeemContentArgs, UseRedeemContentResult } from './useRedeemContent';
 export { MOBILE_APP_WELCOME_TITLE, aboutThisVoucherLines, informationLines } from './voucherTerms';
 export type { RedeemDetail } from './voucherTerms';
+export { expiryLine, pointsCostText } from './redeemCardTexts';
