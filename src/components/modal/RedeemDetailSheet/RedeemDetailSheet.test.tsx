@@ -62,7 +62,8 @@ describe('RedeemDetailSheet', () => {
 
   it('shows only cost, kind, title, expiry and the button for an option with nothing more to say', async () => {
     loyaltySections.redemptions.update((list) => {
-      list.push({ ...list[6], id: 120, title: 'Plain', settings: { ...list[6].settings, minPoints: 0, maxPoints: 0, shippingCombineDiscount: false } });
+      const settings = { ...list[6].settings, minPoints: 0, maxPoints: 0, shippingCombineDiscount: false };
+      list.push({ ...list[6], id: 120, title: 'Plain', settings } as unknown as (typeof list)[number]);
     });
     await openSheet(RedeemDetailSheet, '120');
     expect(screen.getByText('Plain')).toBeTruthy();
