@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { show } from '@ebay/nice-modal-react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loyaltyQueryService } from '@/services/loyalty';
 import { DEMO_SHOPPER } from '@/services/shopify/testing/standIn';
@@ -28,21 +28,13 @@ async function openSheet(sheet: typeof RedeemDetailSheet, id: string, { signedIn
   await act(async () => {
     void show(sheet, { id });
   });
-  await waitFor(() => expect(screen.getByText('Redeem')).toBeTruthy());
+  await world.until(() => expect(screen.getByText('Redeem')).toBeTruthy());
 }
 
 const redeemNow = () => screen.getByRole('button', { name: 'Redeem now' });
 const isDisabled = () => redeemNow().props.accessibilityState?.disabled === true;
-const waitEnabled = () => waitFor(() => expect(isDisabled()).toBe(false));
-// Redeeming, two refetches and the closing animation take a while against the stand-in.
-// Waiting inside act lets the sheet's own timers and the modal manager's updates land.
-async function until(holds: () => boolean) {
-  for (let waited = 0; waited < 5000 && !holds(); waited += 50) await world.settle(50);
-}
-async function sheetClosed() {
-  await until(() => screen.queryByText('Redeem') === null);
-  expect(screen.queryByText('Redeem')).toBeNull();
-}
+const waitEnabled = () => world.until(() => expect(isDisabled()).toBe(false));
+const sheetClosed = () => world.until(() => expect(screen.queryByText('Redeem')).toBeNull());
 
 describe('RedeemDetailSheet', () => {
   it('shows the cost, kind, title, expiry, terms and collections of the option', async () => {
@@ -55,7 +47,7 @@ describe('RedeemDetailSheet', () => {
     expect(screen.getByText('Information')).toBeTruthy();
     expect(screen.getByText('By redeeming 1,500 points you will receive a 15% discount on your total purchase amount.')).toBeTruthy();
     expect(screen.getByText('Applied to collection')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Rain Shells')).toBeTruthy());
+    await world.until(() => expect(screen.getByText('Rain Shells')).toBeTruthy());
     expect(screen.getByText('Trail Footwear')).toBeTruthy();
     await waitEnabled();
   });
@@ -130,7 +122,7 @@ describe('RedeemDetailSheet', () => {
     const before = world.balance();
     armFault({ route: CREATE, kind: 'status', status: 500 });
     fireEvent.press(redeemNow());
-    await waitFor(() => expect(world.toasts()).toEqual([['Please try again later', 'danger']]));
+    await world.until(() => expect(world.toasts()).toEqual([['Please try again later', 'danger']]));
     await world.settle();
     expect(screen.getByText('$10 off your order')).toBeTruthy();
     expect(screen.queryByTestId('redeem-now-busy')).toBeNull();
@@ -144,7 +136,7 @@ describe('RedeemDetailSheet', () => {
 
   it('keeps "Redeem now" disabled when the option costs more than the balance, and sends nothing', async () => {
     await openSheet(RedeemDetailSheet, '110');
-    await waitFor(() => expect(world.loyaltyRequests('customer/info')).toHaveLength(1));
+    await world.until(() => expect(world.loyaltyRequests('customer/info')).toHaveLength(1));
     await world.settle();
     expect(isDisabled()).toBe(true);
     fireEvent.press(redeemNow());
@@ -164,7 +156,7 @@ describe('RedeemDetailSheet', () => {
     await openSheet(RedeemDetailSheet, '107');
     await waitEnabled();
     fireEvent.press(redeemNow());
-    await waitFor(() => expect(world.toasts()).toEqual([['Points redeemed', 'success']]));
+    await world.until(() => expect(world.toasts()).toEqual([['Points redeemed', 'success']]));
     expect(world.balance()).toBe(0);
   });
 

@@ -28,6 +28,11 @@ export interface RedeemWorld {
   signIn: () => void;
   /** Lets pending answers land. */
   settle: (ms?: number) => Promise<void>;
+  /**
+   * Retries an expectation until it holds, waiting inside act between tries: the sheet's timers
+   * and the modal manager's updates only land there, which the library's own waitFor does not do.
+   */
+  until: (expectation: () => void, timeoutMs?: number) => Promise<void>;
 }
 
 export function setUpRedeemWorld(): RedeemWorld {
@@ -55,6 +60,8 @@ export function setUpRedeemWorld(): RedeemWorld {
     );
   }
 
+  const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
   return {
     standIn: getStandIn,
     client: () => client!,
@@ -70,6 +77,17 @@ export function setUpRedeemWorld(): RedeemWorld {
       loyaltySections.customers.get()[DEMO_MEMBER].points = points;
     },
     signIn: () => useAppStore.setState({ customer: { customerAccessToken: 'token', id: DEMO_SHOPPER.id } }),
-    settle: (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms))),
+    settle,
+    until: async (expectation, timeoutMs = 5000) => {
+      for (let waited = 0; ; waited += 50) {
+        try {
+          expectation();
+          return;
+        } catch (error) {
+          if (waited >= timeoutMs) throw error;
+        }
+        await settle(50);
+      }
+    },
   };
 }
