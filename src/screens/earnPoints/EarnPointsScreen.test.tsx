@@ -70,9 +70,10 @@ describe('EarnPointsScreen', () => {
       'Join a Facebook group',
       'Like on Facebook',
       'Share on X',
+      'Follow on TikTok',
       'Visit our Facebook page',
     ]);
-    expect(picturesIn(social)).toEqual(['reward_1', 'reward_2', 'reward_3', 'reward_2', 'reward_3']);
+    expect(picturesIn(social)).toEqual(['reward_1', 'reward_2', 'reward_3', 'reward_2', 'reward_3', 'reward_2']);
     expect(picturesIn(sections()[4])).toEqual(['reward_1', 'reward_2']);
   });
 

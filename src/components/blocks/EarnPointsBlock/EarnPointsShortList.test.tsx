@@ -90,7 +90,8 @@ describe('EarnPointsShortList', () => {
     arrange();
     show(<EarnPointsBlock />);
     expect(screen.getByTestId('skeleton-earn-points-item')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('skeleton-earn-points-item')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(suite.client().isFetching()).toBe(0), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('skeleton-earn-points-item')).toBeNull());
     expect(screen.toJSON()).toBeNull();
   });
 
