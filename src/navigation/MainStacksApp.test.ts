@@ -18,6 +18,7 @@ describe('route table', () => {
       'HomeScreen',
       'BottomTabNavigator',
       'QrCodeScreen',
+      'EarnPointsScreen',
       'ProfileScreen',
       'LoginScreen',
       'RegisterScreen',
