@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { toast, Toast } from '@/ui/toast';
 
@@ -85,6 +86,9 @@ describe('HomeScreen', () => {
         nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 412, height: 2000 }, layoutMeasurement: { width: 412, height: 860 } },
       });
     }
+    act(() => jest.advanceTimersByTime(16));
+    // The scroll did reach the header: its greeting has faded out.
+    expect(getAnimatedStyle(screen.getByTestId('header-title-row')).opacity).toBe(0);
     act(() => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
 
     expect(mockRenders).toEqual({ shortcuts: 1, activities: 1 });
