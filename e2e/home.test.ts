@@ -70,6 +70,28 @@ describe('home screen, guest', () => {
     await context.close();
   });
 
+  it('pulling the list down at its top asks the redemption options and earning rules again', async () => {
+    const { page, pageErrors, context } = await openHome(stack);
+    const asked = async () => {
+      const paths = (await control.requests()).map((request) => request.path);
+      return ['customer/redemption/list', 'customer/earning/list'].map(
+        (route) => paths.filter((path) => path.endsWith(route)).length,
+      );
+    };
+    await page.waitForTimeout(300);
+    const [redemptions, earning] = await asked();
+    const pulledAt = Date.now();
+    await wheelOverList(page, -300);
+    await page.getByTestId('home-refreshing').waitFor();
+    await page.getByTestId('home-refreshing').waitFor({ state: 'detached', timeout: 6000 });
+    assert.ok(Date.now() - pulledAt >= 1900, 'the spinner shows for the minimum time');
+    // Asked again only where a block holds them: once the blocks show them, each read is asked once more.
+    const after = await asked();
+    assert.deepEqual(after, [redemptions ? redemptions + 1 : 0, earning ? earning + 1 : 0]);
+    assert.deepEqual(pageErrors.map(String), []);
+    await context.close();
+  });
+
   for (const kind of ['status', 'malformed', 'status_false', 'data_null', 'delay'] as const) {
     it(`answers gone wrong (${kind}) leave the home drawn, with no toast and no page error`, async () => {
       const { page, pageErrors, context } = await openHome(stack, async () => {

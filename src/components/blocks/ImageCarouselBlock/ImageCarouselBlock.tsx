@@ -45,9 +45,8 @@ function ImageCarouselBlockView() {
       data={SHORTCUT_ITEMS as ShortcutItem[]}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // No snapping: at a fifth of the screen each, the four tiles show at once on a phone.
       contentContainerStyle={styles.row}
-      // The tiles are narrow enough for four to show at once, so the strip scrolls freely.
-      decelerationRate="fast"
     />
   );
 }
