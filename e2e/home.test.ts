@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -19,6 +20,18 @@ async function openHome(stack: Stack, prepare?: () => Promise<unknown>, height =
   await page.goto(WEB);
   await page.getByText('Reward Activities', { exact: true }).waitFor({ timeout: BOOT_TIMEOUT });
   return { context, page, pageErrors };
+}
+
+const requireFromHere = createRequire(__filename);
+
+/** Controls of the home screen that a screen reader could not name. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } }).axe;
+    const result = await axe.run({ include: [['[data-testid="home-screen"]']] }, { runOnly: ['button-name', 'link-name', 'image-alt', 'svg-img-alt'] });
+    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
+  });
 }
 
 const toastCount = (page: Page) => page.locator('[data-testid^="toast-"]').count();
@@ -50,7 +63,7 @@ describe('home screen, guest', () => {
     for (const tile of ['Daily Login', 'Spin Wheel']) {
       assert.equal(await page.getByRole('button', { name: tile, exact: true }).count(), 1, tile);
     }
-    await page.screenshot({ path: '.tmp/home-guest.png' });
+    assert.deepEqual(await unnamedControls(page), []);
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
   });
@@ -66,7 +79,6 @@ describe('home screen, guest', () => {
     );
     assert.equal(await opacityOf(page, 'header-title-row'), 0);
     assert.equal(await opacityOf(page, 'home-points-card'), 0);
-    await page.screenshot({ path: '.tmp/home-guest-scrolled.png' });
     await context.close();
   });
 
