@@ -47,7 +47,7 @@ function FooterHeaderHomeScreenView({ scrollY, customerInfo, customerVipTier }: 
               <Text style={styles.word}>{capitalizeFirstLetter(getPointBranding(figure))}</Text>
               <SvgIcon xml={point_icon} />
             </View>
-            <Text style={styles.figure}>{loyaltyFormatPoints(figure)}</Text>
+            <Text testID="home-points-figure" style={styles.figure}>{loyaltyFormatPoints(figure)}</Text>
           </View>
           <SvgIcon xml={right_arrow_icon} />
         </View>
