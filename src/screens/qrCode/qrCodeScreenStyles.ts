@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { SCREEN_WIDTH } from '@/ui/skeleton';
+
+const CARD_WIDTH = SCREEN_WIDTH / 1.3;
+
+export const qrCodeScreenStyles = StyleSheet.create({
+  gradient: { flex: 1 },
+  safeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: CARD_WIDTH, aspectRatio: 0.77, alignItems: 'center', justifyContent: 'space-around' },
+  codeColumn: { alignItems: 'center', justifyContent: 'center', gap: 16 },
+  caption: { fontSize: 12, lineHeight: 16, color: '#808089', textAlign: 'center' },
+  buttonBox: { width: CARD_WIDTH * 0.85 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10 },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
+});
