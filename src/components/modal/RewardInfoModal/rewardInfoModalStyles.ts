@@ -33,7 +33,8 @@ export const rewardInfoModalStyles = StyleSheet.create({
 
 /** The wallet's voucher card. */
 export const styles = StyleSheet.create({
-  card: { flexDirection: 'row', marginHorizontal: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row' },
   stub: { width: 72, height: 100, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   stubPicture: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   ticket: { width: 72 * 0.8, aspectRatio: 4 / 3 },

@@ -29,35 +29,38 @@ export function RewardItem(props: RewardItemProps) {
   const openDetails = () => void show(RewardInfoModal, { id: String(id), rewardData: { ...props } });
 
   return (
-    <Pressable accessibilityRole="button" onPress={openDetails} style={[styles.card, commonStyles.boxShadow_1]}>
-      <ImageBackground source={ticketBackground} style={styles.stub} imageStyle={styles.stubPicture}>
-        <Image source={ticketPicture(index)} style={styles.ticket} resizeMode="stretch" />
-      </ImageBackground>
-      <View style={styles.panel}>
-        <View style={styles.info}>
-          <Text numberOfLines={1} style={[styles.title, { color: theme.text }]}>
-            {title ?? ''}
-          </Text>
-          <View style={[styles.codeChip, { backgroundColor: chipColor, borderRadius: frameRadius(theme.border_radius) }]}>
-            <Text numberOfLines={1} style={[styles.codeText, { color: chipTextColor }]}>
-              {code ?? ''}
+    <View testID={`reward-item-${String(id)}`} style={[styles.card, commonStyles.boxShadow_1]}>
+      <Pressable accessibilityRole="button" onPress={openDetails} style={styles.row}>
+        <ImageBackground source={ticketBackground} style={styles.stub} imageStyle={styles.stubPicture}>
+          <Image source={ticketPicture(index)} style={styles.ticket} resizeMode="stretch" />
+        </ImageBackground>
+        <View style={styles.panel}>
+          <View style={styles.info}>
+            <Text numberOfLines={1} style={[styles.title, { color: theme.text }]}>
+              {title ?? ''}
             </Text>
+            <View style={[styles.codeChip, { backgroundColor: chipColor, borderRadius: frameRadius(theme.border_radius) }]}>
+              <Text numberOfLines={1} style={[styles.codeText, { color: chipTextColor }]}>
+                {code ?? ''}
+              </Text>
+            </View>
+            {expiry ? (
+              <Text style={[styles.expiry, { color: theme.secondary_text_color }]}>
+                {`${t('integrations:expiration')}: ${expiry}`}
+              </Text>
+            ) : null}
           </View>
-          {expiry ? (
-            <Text style={[styles.expiry, { color: theme.secondary_text_color }]}>
-              {`${t('integrations:expiration')}: ${expiry}`}
-            </Text>
-          ) : null}
         </View>
-        <Pressable accessibilityRole="button" hitSlop={8} style={styles.useButton} onPress={() => void copyVoucherCode(code)}>
-          <Text style={[styles.useText, { color: chipColor }]}>{t('integrations:Use')}</Text>
-        </Pressable>
-      </View>
+      </Pressable>
+      {/* Beside the card's own press area, not inside it, so each is a control of its own. */}
+      <Pressable accessibilityRole="button" hitSlop={8} style={styles.useButton} onPress={() => void copyVoucherCode(code)}>
+        <Text style={[styles.useText, { color: chipColor }]}>{t('integrations:Use')}</Text>
+      </Pressable>
       {badge ? (
-        <View style={styles.badge}>
+        <View style={styles.badge} pointerEvents="none">
           <Text style={[styles.badgeText, { color: darkMode ? chipTextColor : '#FFFFFF' }]}>{badge}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
