@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QrCodeBlock } from '@/components/blocks/QrCodeBlock';
@@ -35,7 +35,8 @@ export function QrCodeScreen() {
       style={styles.gradient}
     >
       <SafeAreaView style={[styles.safeArea, { marginBottom: tabBarHeight + 100 }]}>
-        <ImageBackground source={backgroundImage} resizeMode="contain" style={styles.card}>
+        <View style={styles.card}>
+          <Image source={backgroundImage} resizeMode="contain" style={styles.cardPicture} />
           <View style={styles.codeColumn}>
             <Text style={styles.caption}>Please give this code to the staff</Text>
             <QrCodeBlock codeData={customerQrCode(customer)} />
@@ -49,7 +50,7 @@ export function QrCodeScreen() {
               <SvgIcon xml={rightArrowIcon} width={10} height={16} color={arrowColor} />
             </Pressable>
           </View>
-        </ImageBackground>
+        </View>
       </SafeAreaView>
     </LinearGradient>
   );
