@@ -18,6 +18,7 @@ describe('route table', () => {
       'HomeScreen',
       'BottomTabNavigator',
       'QrCodeScreen',
+      'RewardScreen',
       'EarnPointsScreen',
       'ProfileScreen',
       'LoginScreen',

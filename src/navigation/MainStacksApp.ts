@@ -1,6 +1,7 @@
 import type { StackGroupConfig } from '@/core/navigation/types';
 import { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';
 import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
+import { RewardScreen } from '@/screens/reward';
 
 import { HomeMainStack } from './HomeMainStack';
 import { ProfileMainStack } from './ProfileMainStack';
@@ -13,6 +14,7 @@ export const CommonMainStack: StackGroupConfig = {
   screens: [
     { name: 'BottomTabNavigator', component: BottomTabNavigator, options: stackRouteOptions.BottomTabNavigator },
     { name: 'QrCodeScreen', component: QrCodeScreen, options: stackRouteOptions.QrCodeScreen },
+    { name: 'RewardScreen', component: RewardScreen, options: stackRouteOptions.RewardScreen },
     { name: 'EarnPointsScreen', component: EarnPointsScreen, options: stackRouteOptions.EarnPointsScreen },
   ],
 };
