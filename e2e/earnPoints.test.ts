@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -59,6 +60,19 @@ async function completionsAnswered(count: number): Promise<void> {
 /** Each card's lines: title, reward, "Get". */
 const cardLines = async (cardsIn: Locator) =>
   (await cardsIn.allInnerTexts()).map((text) => text.split('\n').map((line) => line.trim()).filter(Boolean));
+
+const requireFromHere = createRequire(__filename);
+
+/** Controls of the earn-points screen that a screen reader could not name. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
+  return page.evaluate(async () => {
+    type Axe = { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> };
+    const { axe } = window as unknown as { axe: Axe };
+    const result = await axe.run({ include: [['[data-testid="earn-points-screen"]']] }, { runOnly: ['button-name', 'image-alt', 'svg-img-alt'] });
+    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
+  });
+}
 
 /** The balance the home header shows, as a number. */
 async function homeBalance(page: Page): Promise<number> {
@@ -121,6 +135,7 @@ describe('earn points, signed in', () => {
       'Follow on TikTok',
       'Visit our Facebook page',
     ]);
+    assert.deepEqual(await unnamedControls(page), []);
     await page.screenshot({ path: '.tmp/earn-points-signed-in.png' });
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
