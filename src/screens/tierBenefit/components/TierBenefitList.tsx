@@ -94,6 +94,7 @@ export default function TierBenefitList({ scrollY }: TierBenefitListProps) {
               key={index}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               accessibilityLabel={title || undefined}
               onPress={() => setSelectedIndex(index)}
               style={styles.tab}
