@@ -20,6 +20,7 @@ describe('route table', () => {
       'QrCodeScreen',
       'RewardScreen',
       'EarnPointsScreen',
+      'TierBenefitScreen',
       'ProfileScreen',
       'LoginScreen',
       'RegisterScreen',

@@ -2,6 +2,7 @@ import type { StackGroupConfig } from '@/core/navigation/types';
 import { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';
 import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
 import { RewardScreen } from '@/screens/reward';
+import { TierBenefitScreen } from '@/screens/tierBenefit';
 
 import { HomeMainStack } from './HomeMainStack';
 import { ProfileMainStack } from './ProfileMainStack';
@@ -16,6 +17,7 @@ export const CommonMainStack: StackGroupConfig = {
     { name: 'QrCodeScreen', component: QrCodeScreen, options: stackRouteOptions.QrCodeScreen },
     { name: 'RewardScreen', component: RewardScreen, options: stackRouteOptions.RewardScreen },
     { name: 'EarnPointsScreen', component: EarnPointsScreen, options: stackRouteOptions.EarnPointsScreen },
+    { name: 'TierBenefitScreen', component: TierBenefitScreen, options: stackRouteOptions.TierBenefitScreen },
   ],
 };
 

@@ -81,6 +81,10 @@ export const loyaltyScenarios: Record<string, Record<string, unknown>> = {
   'loyalty-games-off': { 'loyalty.shop': { gamify: { dailyLogin: false, spinWheel: false } } },
   'loyalty-no-turns': { 'loyalty.spinWheel': { customers: { '8100000000001': { turns: 0 } } } },
   'loyalty-low-balance': { 'loyalty.customers': { '8100000000001': { points: 50 } } },
+  // The demo shopper at the bottom and at the top of the tier ladder, and tiers counted in points.
+  'loyalty-tier-lowest': { 'loyalty.customers': { '8100000000001': { tierValue: 0 } } },
+  'loyalty-tier-highest': { 'loyalty.customers': { '8100000000001': { tierValue: 6000 } } },
+  'loyalty-tiers-by-points': { 'loyalty.tiers': { settings: { entryMethod: 'point_earned' } } },
 };
 
 const today = () => new Date().toISOString().slice(0, 10);
