@@ -76,12 +76,12 @@ describe('DailyCheckInBlock', () => {
     signIn();
     renderBlock();
     const button = await screen.findByRole('button', { name: 'Get today points' });
-    expect(screen.getByTestId('day-cell-3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('day-cell-3').props['aria-selected']).toBe(true);
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(screen.getByTestId('day-cell-3').props.accessibilityState).toMatchObject({ checked: true }));
+    await waitFor(() => expect(screen.getByTestId('day-cell-3').props['aria-checked']).toBe(true));
     expect(requests('gamify/daily-login/earn')).toHaveLength(1);
     expect(shown.mock.calls.map(([options]) => options)).toEqual([{ message: '30 Points earned!', variant: 'success', id: undefined }]);
 

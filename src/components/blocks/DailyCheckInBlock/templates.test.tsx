@@ -39,7 +39,7 @@ function renderDesign(Design: typeof DailyCheckInTemplate1, data: DailyCheckInDa
 }
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const checkedDays = () =>
-  screen.queryAllByTestId(/^day-cell-/).filter((cell) => cell.props.accessibilityState?.checked).map((cell) => cell.props.testID);
+  screen.queryAllByTestId(/^day-cell-/).filter((cell) => cell.props['aria-checked']).map((cell) => cell.props.testID);
 
 describe('day-cell rules', () => {
   it.each([
@@ -115,7 +115,7 @@ describe('template 1', () => {
     renderDesign(DailyCheckInTemplate1, programme(3));
     expect(screen.getAllByTestId('day-checked-overlay')).toHaveLength(3);
     expect(checkedDays()).toEqual(['day-cell-1', 'day-cell-2', 'day-cell-3']);
-    expect(screen.getByTestId('day-cell-4').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('day-cell-4').props['aria-selected']).toBe(true);
     expect(screen.getAllByTestId('day-today-background')).toHaveLength(1);
     expect(screen.getByText('DAILY CHECK-IN')).toBeTruthy();
     expect(screen.getByText('Day 4')).toBeTruthy();

@@ -23,7 +23,7 @@ export function Template1Item({ title, type, dayLabel, state, DailyCheckInIcon }
   const tone = state.today ? '#ffffff' : ORANGE;
   const iconSize = SCREEN_WIDTH * 0.07;
   return (
-    <View testID={`day-cell-${state.day}`} accessibilityState={{ checked: state.checked, selected: state.today }} style={styles.cell}>
+    <View testID={`day-cell-${state.day}`} aria-checked={state.checked} aria-selected={state.today} style={styles.cell}>
       <View style={[styles.band, { backgroundColor: state.today ? ORANGE : '#FF9A00' }]}>
         <Text style={styles.bandText} numberOfLines={1}>{`${dayLabel} ${state.day}`}</Text>
       </View>

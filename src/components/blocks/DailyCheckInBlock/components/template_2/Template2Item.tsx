@@ -32,7 +32,7 @@ export function Template2Item({ title, type, dayLabel, megaRewardLabel, state, D
     ? { width: TEMPLATE_2_LAST_CELL_WIDTH, aspectRatio: 500 / 291 }
     : { width: TEMPLATE_2_CELL_WIDTH, aspectRatio: 5 / 6 };
   return (
-    <View testID={`day-cell-${state.day}`} accessibilityState={{ checked: state.checked, selected: state.today }} style={styles.cell}>
+    <View testID={`day-cell-${state.day}`} aria-checked={state.checked} aria-selected={state.today} style={styles.cell}>
       <Text style={[styles.label, { color: state.checked ? theme.primary_text_color : BLUE }]}>{`${dayLabel}${state.day}`}</Text>
       <View testID={`day-box-${state.day}`} style={[styles.box, box, state.checked ? styles.boxChecked : styles.boxOpen]}>
         <View style={styles.gift}>

@@ -29,7 +29,7 @@ export function Template4Item({ title, type, dayLabel, state, DailyCheckInIcon }
   return (
     <View
       testID={`day-cell-${state.day}`}
-      accessibilityState={{ checked: state.checked, selected: state.today }}
+      aria-checked={state.checked} aria-selected={state.today}
       style={[styles.box, box, state.today ? styles.today : styles.open]}
     >
       <View style={[styles.band, { backgroundColor: tone }]}>

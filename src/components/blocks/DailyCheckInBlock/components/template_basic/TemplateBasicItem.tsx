@@ -28,7 +28,7 @@ export function TemplateBasicItem({ title, dayLabel, state }: TemplateBasicItemP
   return (
     <View
       testID={`day-cell-${state.day}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[
         styles.cell,
         { borderRadius: radius, backgroundColor: checked ? hexToRgba(theme.primary, 0.2) : theme.divide_color },
