@@ -18,7 +18,10 @@ describe('route table', () => {
       'HomeScreen',
       'BottomTabNavigator',
       'QrCodeScreen',
+      'EarnPointsScreen',
       'ProfileScreen',
+      'LoginScreen',
+      'RegisterScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });

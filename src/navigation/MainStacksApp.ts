@@ -1,4 +1,5 @@
 import type { StackGroupConfig } from '@/core/navigation/types';
+import { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';
 import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
 
 import { HomeMainStack } from './HomeMainStack';
@@ -12,6 +13,7 @@ export const CommonMainStack: StackGroupConfig = {
   screens: [
     { name: 'BottomTabNavigator', component: BottomTabNavigator, options: stackRouteOptions.BottomTabNavigator },
     { name: 'QrCodeScreen', component: QrCodeScreen, options: stackRouteOptions.QrCodeScreen },
+    { name: 'EarnPointsScreen', component: EarnPointsScreen, options: stackRouteOptions.EarnPointsScreen },
   ],
 };
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n/translationInstance';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { MainStacksApp } from '@/navigation/MainStacksApp';
 
 import { CustomHeader } from './headers/CustomHeader';
 import { StackNavigator } from './StackNavigator';
@@ -35,7 +36,9 @@ describe('StackNavigator', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
-    expect(root.routeNames).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen', 'ProfileScreen']);
+    // Every route of the table, in its order (the table's own test pins the names).
+    expect(root.routeNames).toEqual(MainStacksApp.flatMap((group) => group.screens.map((entry) => entry.name)));
+    expect(root.routeNames.slice(0, 4)).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen', 'ProfileScreen']);
   });
 
   it('gives every screen the fade, the app header and its group and route options', async () => {
