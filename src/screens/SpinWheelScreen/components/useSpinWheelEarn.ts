@@ -7,6 +7,7 @@ import { isSpinWon, SpinWheelResultModal } from '@/components/modal/SpinWheelRes
 import { useAppStore } from '@/core/stores/useAppStore';
 import { loyaltyApi, loyaltyQueryKeys, loyaltyQueryService } from '@/services/loyalty';
 import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
+import { useLoyaltySpinWheel } from '@/services/loyalty/hooks/useLoyaltySpinWheel';
 import { toast } from '@/ui/toast';
 
 import { readSpinAnswer, readSpinProgram, spinTargetPosition, type SpinProgram } from './spinProgram';
@@ -36,6 +37,8 @@ export function useSpinWheelEarn(wheel: RefObject<SpinWheelHandle | null>): Spin
   const customerId = useAppStore(customerIdTextSelector);
   const programQuery = useQuery(loyaltyQueryService.getLoyaltySpinWheelData({ customerId }));
   const program = readSpinProgram(programQuery.data?.data?.data);
+  // Keeps the spin history in the cache beside the wheel, so a spin can refetch it.
+  useLoyaltySpinWheel();
   const { mutateAsync } = useMutation({
     mutationFn: (id: string) => loyaltyApi.completeEarnLoyaltySpinWheel({ customerId: id }),
   });

@@ -16,15 +16,18 @@ function entryDate(createdAt: unknown): string {
   return date.isValid() ? date.format('MMM DD, YYYY') : '';
 }
 
-function entryAmount(amount: HistoryEntryInput['amount']): string {
+/** With a sign in front, the figure is the amount's size: a negative amount would read "--20". */
+function entryAmount(amount: HistoryEntryInput['amount'], signed: boolean): string {
   const value = Number(amount ?? 0);
-  return loyaltyFormatPoints(Number.isFinite(value) ? value : 0) ?? '0';
+  const figure = Number.isFinite(value) ? value : 0;
+  return loyaltyFormatPoints(signed ? Math.abs(figure) : figure) ?? '0';
 }
 
 /** One spin reward: when, and how many points with their sign. */
 export function SpinWheelHistory({ action, amount, createdAt, event, translation }: SpinWheelHistoryProps) {
   const sign = returnPlusOrMinus({ translation, action, event, amount }) ?? '';
-  const figure = translation?.title === EHistoriesSettingType.log_complete_pos_discount ? '' : entryAmount(amount);
+  const figure =
+    translation?.title === EHistoriesSettingType.log_complete_pos_discount ? '' : entryAmount(amount, sign !== '');
   return (
     <View style={styles.row}>
       <Text style={styles.date}>{entryDate(createdAt)}</Text>
