@@ -22,6 +22,7 @@ const BEARER = `Bearer ${shopInfoFixture.integration_proxy.token}`;
 
 type Json = Record<string, unknown>;
 type Customer = {
+  /** The loyalty service's own member id; members are keyed by their Shopify customer number. */
   id: number;
   points: number;
   fullName: string;
@@ -114,38 +115,52 @@ function page<T>(items: T[], query: Json) {
   };
 }
 
-/** Every Shopify customer is a member; one the fixtures do not know joins with no points. */
-function member(id: string): Customer {
-  const customers = loyaltySections.customers.get();
-  customers[id] ??= {
-    id: Number(id),
-    points: 0,
-    fullName: '',
-    birthday: '',
-    tierValue: 0,
-    joinedAt: new Date().toISOString(),
-    referralCode: `KST${id.slice(-6)}`,
-    referredBy: null,
-    completedEarningIds: [],
-  };
-  return customers[id];
+/** Enrols a new Shopify customer, as the real service does when the shop reports a sign-up. */
+export function enrolMember(shopifyNumber: string): void {
+  loyaltySections.customers.update((customers) => {
+    if (customers[shopifyNumber]) return;
+    const nextId = Math.max(52000100, ...Object.values(customers).map((c) => c.id)) + 1;
+    customers[shopifyNumber] = {
+      id: nextId,
+      points: 0,
+      fullName: '',
+      birthday: '',
+      tierValue: 0,
+      joinedAt: new Date().toISOString(),
+      referralCode: `KST${shopifyNumber.slice(-6)}`,
+      referredBy: null,
+      completedEarningIds: [],
+    };
+  });
 }
 
-/** The numeric customer `id` of the query, or a 400 answer. */
+const unknownMember = (reply: FastifyReply) => reply.code(404).send(refused('Customer not found'));
+
+/**
+ * The member named by the numeric `id` of the query (the Shopify customer number), or an answer:
+ * 400 for a missing or malformed id, 404 for a customer the programme does not know.
+ */
 function requireCustomer(request: FastifyRequest, reply: FastifyReply): { id: string; customer: Customer } | undefined {
   const id = (request.query as Json).id;
   if (typeof id !== 'string' || !/^\d+$/.test(id)) {
     void reply.code(400).send(refused('A numeric customer id is required'));
     return undefined;
   }
-  return { id, customer: member(id) };
+  const customer = loyaltySections.customers.get()[id];
+  if (!customer) {
+    void unknownMember(reply);
+    return undefined;
+  }
+  return { id, customer };
 }
 
 const refuse = (reply: FastifyReply, message: string, status = 400) => reply.code(status).send(refused(message));
 
+/** `id`: the Shopify customer number; the points history is kept under the member's loyalty id. */
 function addHistory(id: string, entry: Omit<HistoryEntry, 'createdAt' | 'data'> & { data?: Json }): void {
+  const loyaltyId = String(loyaltySections.customers.get()[id]?.id);
   loyaltySections.history.update((all) => {
-    (all[id] ??= []).unshift({ createdAt: new Date().toISOString(), data: {}, ...entry });
+    (all[loyaltyId] ??= []).unshift({ createdAt: new Date().toISOString(), data: {}, ...entry });
   });
 }
 
@@ -307,10 +322,13 @@ export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
     return ok(page(loyaltySections.rewards.get()[who.id] ?? [], request.query as Json));
   });
 
+  // The points history is the one call the service keys by its own member id, not the Shopify one.
   app.get(`${P}customer/histories`, async (request, reply) => {
-    const who = requireCustomer(request, reply);
-    if (!who) return reply;
-    return ok(page(loyaltySections.history.get()[who.id] ?? [], request.query as Json));
+    const id = (request.query as Json).id;
+    if (typeof id !== 'string' || !/^\d+$/.test(id)) return refuse(reply, 'A numeric customer id is required');
+    const known = Object.values(loyaltySections.customers.get()).some((c) => String(c.id) === id);
+    if (!known) return unknownMember(reply);
+    return ok(page(loyaltySections.history.get()[id] ?? [], request.query as Json));
   });
 
   app.put<{ Body: Json | undefined }>(`${P}customer/referral-code`, async (request, reply) => {
@@ -319,7 +337,7 @@ export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
     const code = request.body?.code;
     const owner = Object.values(loyaltySections.customers.get()).find((c) => c.referralCode === code);
     if (typeof code !== 'string' || !owner) return refuse(reply, 'Unknown referral code');
-    if (String(owner.id) === who.id) return refuse(reply, 'A shopper cannot refer themselves');
+    if (owner === who.customer) return refuse(reply, 'A shopper cannot refer themselves');
     who.customer.referredBy = code;
     return ok({ code });
   });
