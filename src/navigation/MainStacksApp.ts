@@ -3,6 +3,7 @@ import { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';
 import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
 import { RewardScreen } from '@/screens/reward';
 import { TierBenefitScreen } from '@/screens/tierBenefit';
+import { SpinWheelScreen } from '@/screens/SpinWheelScreen';
 
 import { HomeMainStack } from './HomeMainStack';
 import { ProfileMainStack } from './ProfileMainStack';
@@ -18,6 +19,7 @@ export const CommonMainStack: StackGroupConfig = {
     { name: 'RewardScreen', component: RewardScreen, options: stackRouteOptions.RewardScreen },
     { name: 'EarnPointsScreen', component: EarnPointsScreen, options: stackRouteOptions.EarnPointsScreen },
     { name: 'TierBenefitScreen', component: TierBenefitScreen, options: stackRouteOptions.TierBenefitScreen },
+    { name: 'SpinWheelScreen', component: SpinWheelScreen, options: stackRouteOptions.SpinWheelScreen },
   ],
 };
 
