@@ -20,6 +20,8 @@ describe('route table', () => {
       'QrCodeScreen',
       'RewardScreen',
       'EarnPointsScreen',
+      'TierBenefitScreen',
+      'SpinWheelScreen',
       'ProfileScreen',
       'LoginScreen',
       'RegisterScreen',

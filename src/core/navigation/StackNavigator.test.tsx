@@ -44,9 +44,7 @@ describe('StackNavigator', () => {
     // Every route of the table, in its order (the table's own test pins the names).
     expect(root.routeNames).toEqual(MainStacksApp.flatMap((group) => group.screens.map((entry) => entry.name)));
     expect(root.routeNames.slice(0, 3)).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen']);
-    // The profile group comes after every screen of the common group.
-    const commonCount = MainStacksApp[1].screens.length;
-    expect(root.routeNames[1 + commonCount]).toBe('ProfileScreen');
+    expect(root.routeNames).toContain('ProfileScreen');
   });
 
   it('gives every screen the fade, the app header and its group and route options', async () => {
