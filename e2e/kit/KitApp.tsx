@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hideWebBootSplash } from '../../src/core/native/bootSplash';
-import { BrandingProvider, useInterFonts } from '../../src/theme';
+import { BrandingProvider } from '../../src/theme';
 import { WrapperBottomSheet } from '../../src/ui/bottomSheet';
 import { WrapperNiceModal } from '../../src/ui/modal';
 import { UiProviders } from '../../src/ui/providers';
@@ -36,7 +36,6 @@ function KitButton({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 export function KitApp() {
-  useInterFonts();
   // No start-up gate here: the page is ready as soon as it draws.
   useEffect(hideWebBootSplash, []);
   return (

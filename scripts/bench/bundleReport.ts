@@ -54,6 +54,27 @@ export function shareRows(shares: PackageShare[], top = 15): string[][] {
   return rows;
 }
 
+/** The shares of several bundles added up per package, largest first. */
+export function sumShares(lists: PackageShare[][]): PackageShare[] {
+  const totals = new Map<string, number>();
+  for (const share of lists.flat()) totals.set(share.name, (totals.get(share.name) ?? 0) + share.bytes);
+  return [...totals.entries()].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
+/**
+ * The table of a split bundle: the `top` largest packages of the code loaded at the start, then
+ * the app's own code, each with its bytes at the start, its share of the start and its bytes in
+ * the files fetched later; the last row adds everything up.
+ */
+export function splitShareRows(start: PackageShare[], later: PackageShare[], top = 15): string[][] {
+  const laterOf = new Map(later.map((share) => [share.name, share.bytes]));
+  const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+  const rows = shareRows(start, top).slice(0, -1).map(([name, startKb, share]) => [name, startKb, share, kb(laterOf.get(name) ?? 0)]);
+  const sum = (shares: PackageShare[]) => shares.reduce((total, share) => total + share.bytes, 0);
+  rows.push(['all', kb(sum(start)), '100 %', kb(sum(later))]);
+  return rows;
+}
+
 if (require.main === module) {
   const [bundle, map] = process.argv.slice(2);
   if (!bundle) {

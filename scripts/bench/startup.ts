@@ -1,11 +1,12 @@
 // Start-up benchmark: the app's web export against the stand-in, beside a blank Expo web app
 // built in the same run as the floor. Headless Chromium, 4x CPU throttling, fresh profile per
-// run. Prints a table; nothing here is asserted.
+// run. Prints a table; nothing here is asserted. Beside the times: the JavaScript and font bytes
+// the page fetched before it was ready and after, the Hermes bundle of the Android build, and a
+// per-package table of the web bundle drawn from its source maps.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -13,6 +14,10 @@ import { chromiumPath } from '../../e2e/harness';
 import { setPublicOrigin } from '../../stand-in/src/origin';
 import { buildServer } from '../../stand-in/src/server';
 import { serveWeb } from '../serveWeb';
+
+import { exportAndroid } from './androidBundle';
+import { packageShares, splitShareRows, sumShares } from './bundleReport';
+import { exportedJs, gzipBytes, loadedBytes, type FetchedFile, type LoadedBytes } from './loadedBytes';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -29,24 +34,27 @@ const BLANK_READY = '[data-testid="blank-root"]';
 
 const quietEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-function exportWeb(cwd: string, outputDir: string, env: NodeJS.ProcessEnv): void {
+function exportWeb(cwd: string, outputDir: string, env: NodeJS.ProcessEnv, extra: string[] = []): void {
   rmSync(outputDir, { recursive: true, force: true });
-  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extra], {
     cwd,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 
+const appEnv = {
+  ...quietEnv,
+  API_URL: STAND_IN,
+  NAV_ICONS_BASE_URL: STAND_IN,
+  SHOPIFY_STOREFRONT_ORIGIN: STAND_IN,
+  SHOPIFY_CUSTOMER_ACCOUNT_ORIGIN: STAND_IN,
+};
+
 function buildApp(): string {
   const outputDir = path.join(OUT, 'app');
-  exportWeb(ROOT, outputDir, {
-    ...quietEnv,
-    API_URL: STAND_IN,
-    NAV_ICONS_BASE_URL: STAND_IN,
-    SHOPIFY_STOREFRONT_ORIGIN: STAND_IN,
-    SHOPIFY_CUSTOMER_ACCOUNT_ORIGIN: STAND_IN,
-  });
+  // The maps feed the per-package table; the page never fetches them.
+  exportWeb(ROOT, outputDir, appEnv, ['--source-maps']);
   return outputDir;
 }
 
@@ -82,27 +90,29 @@ function buildBlank(): string {
   }
 }
 
-function gzipKb(outputDir: string): number {
-  const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(jsDir, file)), { level: 9 }).length, 0);
-  return bytes / 1024;
-}
+const gzipKb = (outputDir: string) => exportedJs(outputDir).reduce((sum, file) => sum + gzipBytes(file), 0) / 1024;
+const rawKb = (outputDir: string) => exportedJs(outputDir).reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
 
-function rawKb(outputDir: string): number {
-  const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + statSync(path.join(jsDir, file)).size / 1024, 0);
-}
+// After ready, the page is watched until its network is quiet, so files it fetches right after
+// the first screen count as "later" rather than being missed.
+const SETTLE_TIMEOUT_MS = 10000;
 
 interface RunResult {
   ms: number;
   requests: number;
   standInRequests: number;
+  bytes: LoadedBytes;
+  /** Script paths fetched before ready. */
+  startScripts: string[];
 }
 
-async function measure(browser: Browser, url: string, selector: string, resetStandIn: () => void): Promise<RunResult> {
+async function measure(
+  browser: Browser,
+  url: string,
+  selector: string,
+  outputDir: string,
+  resetStandIn: () => void,
+): Promise<RunResult> {
   resetStandIn();
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
@@ -121,8 +131,11 @@ async function measure(browser: Browser, url: string, selector: string, resetSta
   let requests = 0;
   let standInRequests = 0;
   let ready = false;
+  const fetched: FetchedFile[] = [];
   page.on('request', (request) => {
-    if (ready || request.method() === 'OPTIONS') return;
+    if (request.method() === 'OPTIONS') return;
+    fetched.push({ url: request.url(), type: request.resourceType(), beforeReady: !ready });
+    if (ready) return;
     requests += 1;
     if (request.url().startsWith(STAND_IN)) standInRequests += 1;
   });
@@ -131,8 +144,13 @@ async function measure(browser: Browser, url: string, selector: string, resetSta
   await page.waitForSelector(selector, { timeout: 120000 });
   ready = true;
   const ms = await page.evaluate(() => (window as { __readyAt?: number }).__readyAt ?? performance.now());
+  await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => undefined);
   await context.close();
-  return { ms, requests, standInRequests };
+  const origin = new URL(url).origin;
+  const startScripts = fetched
+    .filter((entry) => entry.beforeReady && entry.url.startsWith(origin) && /\.js(\?|$)/.test(entry.url))
+    .map((entry) => new URL(entry.url).pathname);
+  return { ms, requests, standInRequests, bytes: loadedBytes(outputDir, origin, fetched), startScripts };
 }
 
 const median = (values: number[]) => {
@@ -146,6 +164,8 @@ async function main(): Promise<void> {
   console.log('building the app and the blank floor (web exports)…');
   const appDir = buildApp();
   const blankDir = buildBlank();
+  console.log('building the Android Hermes bundle…');
+  const hermes = exportAndroid(ROOT, path.join(OUT, 'android'), appEnv);
 
   setPublicOrigin(STAND_IN);
   const standIn = await buildServer();
@@ -163,8 +183,8 @@ async function main(): Promise<void> {
     const app: RunResult[] = [];
     const blank: RunResult[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      blank.push(await measure(browser, `http://127.0.0.1:${BLANK_PORT}/`, BLANK_READY, reset));
-      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`, APP_READY, reset));
+      blank.push(await measure(browser, `http://127.0.0.1:${BLANK_PORT}/`, BLANK_READY, blankDir, reset));
+      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`, APP_READY, appDir, reset));
     }
 
     const appMs = median(app.map((result) => result.ms));
@@ -173,19 +193,46 @@ async function main(): Promise<void> {
       ['time to ready, median (ms)', appMs.toFixed(0), blankMs.toFixed(0)],
       ['time to ready, min-max (ms)', range(app), range(blank)],
       ['ratio app / blank', (appMs / blankMs).toFixed(2), '1.00'],
-      ['JS bundle, gzip (KB)', gzipKb(appDir).toFixed(1), gzipKb(blankDir).toFixed(1)],
-      ['JS bundle, raw (KB)', rawKb(appDir).toFixed(0), rawKb(blankDir).toFixed(0)],
+      ['JS before ready, gzip (KB)', bytesOf(app, 'jsBeforeGzipKb'), bytesOf(blank, 'jsBeforeGzipKb')],
+      ['JS files before ready', bytesOf(app, 'jsFilesBefore', 0), bytesOf(blank, 'jsFilesBefore', 0)],
+      ['JS fetched after ready, gzip (KB)', bytesOf(app, 'jsAfterGzipKb'), bytesOf(blank, 'jsAfterGzipKb')],
+      ['JS of the whole export, gzip (KB)', gzipKb(appDir).toFixed(1), gzipKb(blankDir).toFixed(1)],
+      ['JS of the whole export, raw (KB)', rawKb(appDir).toFixed(0), rawKb(blankDir).toFixed(0)],
+      ['font files before ready', bytesOf(app, 'fontRequests', 0), bytesOf(blank, 'fontRequests', 0)],
+      ['font bytes before ready (KB)', bytesOf(app, 'fontKb'), bytesOf(blank, 'fontKb')],
       ['start-up requests, all', String(median(app.map((r) => r.requests))), String(median(blank.map((r) => r.requests)))],
       ['start-up requests to the services', String(median(app.map((r) => r.standInRequests))), '0'],
+      ['Android Hermes bundle, raw (KB)', hermes.rawKb.toFixed(0), '-'],
+      ['Android Hermes bundle, gzip (KB)', hermes.gzipKb.toFixed(1), '-'],
     ];
     console.log(`\nStart-up, headless Chromium, CPU throttled ${CPU_THROTTLE}x, ${RUNS} runs each\n`);
     printTable(['measure', 'app', 'blank Expo app'], rows);
+
+    console.log('\nWhere the web bundle\'s bytes go (raw KB, from the source maps)\n');
+    printTable(['package', 'before ready', 'share', 'later / on demand'], packageRows(appDir, app[0].startScripts));
   } finally {
     await browser.close();
     await appWeb.close();
     await blankWeb.close();
     await standIn.close();
   }
+}
+
+/** The median of one byte figure over the runs. */
+function bytesOf(results: RunResult[], key: keyof LoadedBytes, digits = 1): string {
+  return median(results.map((result) => result.bytes[key])).toFixed(digits);
+}
+
+/** Per-package bytes of the scripts fetched before ready, beside those of every other script. */
+function packageRows(outputDir: string, startScripts: string[]): string[][] {
+  const start = new Set(startScripts.map((script) => path.basename(script)));
+  const sharesOf = (files: string[]) =>
+    sumShares(files.map((file) => packageShares(readFileSync(file, 'utf8'), readFileSync(`${file}.map`, 'utf8'))));
+  const files = exportedJs(outputDir);
+  return splitShareRows(
+    sharesOf(files.filter((file) => start.has(path.basename(file)))),
+    sharesOf(files.filter((file) => !start.has(path.basename(file)))),
+  );
 }
 
 function range(results: RunResult[]): string {

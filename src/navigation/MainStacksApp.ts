@@ -1,14 +1,14 @@
 import type { StackGroupConfig } from '@/core/navigation/types';
-import { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';
-import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
-import { RewardScreen } from '@/screens/reward';
-import { TierBenefitScreen } from '@/screens/tierBenefit';
-import { SpinWheelScreen } from '@/screens/SpinWheelScreen';
 
 import { HomeMainStack } from './HomeMainStack';
 import { ProfileMainStack } from './ProfileMainStack';
 import { groupScreenOptions, stackRouteOptions } from './routeOptions';
 import { BottomTabNavigator } from './screens/BottomTabNavigator';
+import { EarnPointsScreen } from './screens/EarnPointsScreen';
+import { QrCodeScreen } from './screens/QrCodeScreen';
+import { RewardScreen } from './screens/RewardScreen';
+import { SpinWheelScreen } from './screens/SpinWheelScreen';
+import { TierBenefitScreen } from './screens/TierBenefitScreen';
 
 // Rewards, redeems, earning, tier benefits, check-in and the wheel join here once they exist.
 export const CommonMainStack: StackGroupConfig = {

@@ -1,9 +1,9 @@
 import type { StackGroupConfig } from '@/core/navigation/types';
-import { LoginScreen } from '@/screens/login/LoginScreen';
-import { RegisterScreen } from '@/screens/register/RegisterScreen';
 
 import { groupScreenOptions, stackRouteOptions } from './routeOptions';
+import { LoginScreen } from './screens/LoginScreen';
 import { ProfileScreen } from './screens/ProfileScreen';
+import { RegisterScreen } from './screens/RegisterScreen';
 
 // The account-deletion screen joins here once it exists.
 export const ProfileMainStack: StackGroupConfig = {

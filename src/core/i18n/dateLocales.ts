@@ -1,23 +1,11 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { applyDateLocaleFrom, localeLoader as load, type DateLocaleLoader } from './dateLocaleFormat';
 
-dayjs.extend(localizedFormat);
-
-type DateLocaleModule = { name: string } | { default: { name: string } };
-
-/** Completes with the date library's name of the locale once its data is registered. */
-export type DateLocaleLoader = () => Promise<string>;
-
-const load =
-  (read: () => DateLocaleModule): DateLocaleLoader =>
-  async () => {
-    const loaded = read();
-    return 'default' in loaded ? loaded.default.name : loaded.name;
-  };
+export { dateTimeLocalize, type DateLocaleLoader } from './dateLocaleFormat';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each loader requires its file by a fixed name, so the bundler packs all of them into the app
-// (they work offline on Android and the web) while only the chosen language's data is evaluated.
+// (they work offline) while only the chosen language's data is evaluated. The web build has a
+// variant that fetches them on demand.
 // Regional codes name their own data: "pt-PT" is dayjs' "pt", "hy" its "hy-am".
 export const importedLocaleFormat: Record<string, DateLocaleLoader> = {
   en: load(() => require('dayjs/locale/en')),
@@ -109,24 +97,7 @@ export const importedLocaleFormat: Record<string, DateLocaleLoader> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/**
- * Loads the date texts of a language and makes them the global date locale. A code without
- * data, or data that fails to load, leaves the current locale in place; it never throws.
- */
-export async function applyDateLocale(code: string): Promise<boolean> {
-  const loader = Object.prototype.hasOwnProperty.call(importedLocaleFormat, code)
-    ? importedLocaleFormat[code]
-    : undefined;
-  if (!loader) return false;
-  try {
-    const name = await loader();
-    return dayjs.locale(name) === name;
-  } catch {
-    return false;
-  }
-}
-
-/** The date in the current locale's localized "lll" form, e.g. "Sep 4, 2026 8:02 PM". */
-export function dateTimeLocalize(date: dayjs.ConfigType): string {
-  return dayjs(date).format('lll');
+/** Makes the date texts of a language the global date locale; false when they are not there. */
+export function applyDateLocale(code: string): Promise<boolean> {
+  return applyDateLocaleFrom(importedLocaleFormat, code);
 }

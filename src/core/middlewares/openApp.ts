@@ -1,10 +1,15 @@
 import { isStoreBuild } from '@/core/config';
 import { dynamicSplashBridge } from '@/core/native/dynamicSplashBridge';
 import { showAlertMobileApp } from '@/core/native/shopAlerts';
+import { loadSentrySoon } from '@/core/sentry/sdk';
 import type { ShopInfo } from '@/core/services/shopInfo/types';
 
-/** What happens once as the gate opens: the shop's alerts, then the next launch's splash. */
+/**
+ * What happens once as the gate opens: the shop's alerts, then the next launch's splash; the web
+ * build also fetches error reporting now that the first screen is up.
+ */
 export function onGateOpened(shopInfo: ShopInfo): void {
+  loadSentrySoon();
   void showAlertMobileApp(shopInfo.mobile_alert).catch(() => undefined);
   if (!isStoreBuild()) return;
   try {

@@ -8,7 +8,7 @@ import { MiddlewaresWrapper } from '@/core/middlewares/MiddlewaresWrapper';
 import { MoneyFormatterProvider, moneyFormatter } from '@/core/money';
 import { AlertDialogHost } from '@/core/native/AlertDialogHost';
 import { useBranding } from '@/core/services/appDesign/useBranding';
-import { BrandingProvider, isDarkColor, useInterFonts } from '@/theme';
+import { BrandingProvider, isDarkColor } from '@/theme';
 import { useTheme } from '@/theme/app';
 import { UiProviders } from '@/ui/providers';
 import { Toast } from '@/ui/toast';
@@ -30,8 +30,8 @@ export function statusBarStyleFor(color: string | undefined): StatusBarStyle {
 
 export function AppNavigator() {
   const { theme } = useTheme();
-  // The bundled faces load while the gate waits for the shop; nothing waits on them.
-  useInterFonts();
+  // No font file is loaded at the start: every text draws in the platform's own face, and a
+  // screen whose text names a face of its own loads it there.
   const headerColor = theme.header_background_color;
 
   return (

@@ -1,8 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
 import { buildConfig } from '@/core/config';
 
 import { redactSecrets } from './redact';
+import { withSentry } from './sdk';
 
 /** DSN chosen by ENV: exactly "production" takes the production DSN, anything else the other. */
 export function sentryDsn(env: string = buildConfig.ENV): string {
@@ -24,24 +23,26 @@ let initialised = false;
 export function initialSentry(): void {
   if (initialised) return;
   initialised = true;
-  Sentry.setTag('app_version', buildConfig.IOS_APP_VERSION_CODE);
   const dsn = sentryDsn();
-  Sentry.init({
-    // Without a DSN the SDK sends nothing, which is what a local run wants.
-    dsn: dsn || undefined,
-    enabled: dsn !== '',
-    environment: buildConfig.ENV.toLowerCase(),
-    release: buildConfig.ANDROID_APP_VERSION_NAME,
-    initialScope: {
-      tags: { shopify_domain: buildConfig.SHOPIFY_DOMAIN, bundle_id: buildConfig.BUNDLE_APP_ID },
-    },
-    normalizeDepth: 5,
-    // No picture of the screen: it can show the shopper's QR code, voucher codes, name and birthday.
-    attachScreenshot: false,
-    attachViewHierarchy: false,
-    beforeSend: redactEvent,
-    // Every error event is sent: a share of 0 would drop each report this module exists to send.
-    sampleRate: 1,
-    tracesSampleRate: 0,
+  withSentry((Sentry) => {
+    Sentry.setTag('app_version', buildConfig.IOS_APP_VERSION_CODE);
+    Sentry.init({
+      // Without a DSN the SDK sends nothing, which is what a local run wants.
+      dsn: dsn || undefined,
+      enabled: dsn !== '',
+      environment: buildConfig.ENV.toLowerCase(),
+      release: buildConfig.ANDROID_APP_VERSION_NAME,
+      initialScope: {
+        tags: { shopify_domain: buildConfig.SHOPIFY_DOMAIN, bundle_id: buildConfig.BUNDLE_APP_ID },
+      },
+      normalizeDepth: 5,
+      // No picture of the screen: it can show the shopper's QR code, voucher codes, name and birthday.
+      attachScreenshot: false,
+      attachViewHierarchy: false,
+      beforeSend: redactEvent,
+      // Every error event is sent: a share of 0 would drop each report this module exists to send.
+      sampleRate: 1,
+      tracesSampleRate: 0,
+    });
   });
 }

@@ -1,9 +1,8 @@
-import * as Sentry from '@sentry/react-native';
-
 import { buildConfig } from '@/core/config';
 import { useShopPreviewStore } from '@/core/stores/useShopPreviewStore';
 
 import { readBody, redactHeaders, redactSecrets } from './redact';
+import { withSentry } from './sdk';
 
 /** What a failed call hands over: an axios response, or something shaped like one. */
 export interface FailedResponseLike {
@@ -57,13 +56,16 @@ export function logErrorApiSentry({ errorName, response, extraContext }: LogErro
       ...extraContext,
     });
 
-    Sentry.captureException(error, (scope) => {
-      scope.clear();
-      scope.setContext('Error Data', context);
-      scope.setTag('shopify_domain', shopPreview?.shopDomain ?? '');
-      scope.setTag('bundle_id', buildConfig.BUNDLE_APP_ID);
-      return scope;
-    });
+    const domain = shopPreview?.shopDomain ?? '';
+    withSentry((Sentry) =>
+      Sentry.captureException(error, (scope) => {
+        scope.clear();
+        scope.setContext('Error Data', context);
+        scope.setTag('shopify_domain', domain);
+        scope.setTag('bundle_id', buildConfig.BUNDLE_APP_ID);
+        return scope;
+      }),
+    );
   } catch {
     // A report that cannot be built is dropped.
   }

@@ -1,10 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
-
 import { HomeScreen } from '../screens/HomeScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
+import { QrCodeScreen } from '../screens/QrCodeScreen';
 
 export type TabRouteName = 'HomeScreen' | 'QrCodeScreen' | 'ProfileScreen';
 

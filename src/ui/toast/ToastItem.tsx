@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StylePr
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '@/theme';
+import { colors } from '@/theme';
 import { closeCircleIcon, SvgIcon } from '@/ui/icons';
 
 import { variantStyle, type ToastVariant } from './variants';
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexGrow: 1 },
   iconColumn: { alignSelf: 'stretch', justifyContent: 'center' },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  message: { ...fonts.Inter_500, flex: 1, fontWeight: '500', flexWrap: 'wrap' },
+  message: { fontSize: 14, flex: 1, fontWeight: '500', flexWrap: 'wrap' },
 });

@@ -11,7 +11,7 @@ import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
 import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslate';
 import type { LoyaltyRedemptionOption } from '@/services/loyalty/types';
 import { expiryLine, termNumber } from '@/services/loyalty/voucherTerms';
-import { fonts, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { SvgIcon } from '@/ui/icons';
 import { SCREEN_WIDTH } from '@/ui/skeleton';
 
@@ -57,17 +57,17 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
     >
       <Image source={redeemPictureFor(index)} resizeMode="cover" style={styles.picture} />
       <View style={styles.body}>
-        <Text numberOfLines={2} style={[fonts.Inter_600, styles.title, { color: primaryText }]}>
+        <Text numberOfLines={2} style={[styles.title, { color: primaryText }]}>
           {String(title ?? '')}
         </Text>
-        <Text style={[fonts.Inter_400, styles.expiry, { color: theme.secondary_text_color ?? primaryText }]}>
+        <Text style={[styles.expiry, { color: theme.secondary_text_color ?? primaryText }]}>
           {expiryLine(t, expiredIn)}
         </Text>
         <View style={styles.footer}>
           <View style={styles.pill}>
             <SvgIcon xml={pointIcon} />
             {/* A plain number here: no separators and no unit word. */}
-            <Text style={[fonts.Inter_600, styles.cost]}>{String(termNumber(spendingValue) ?? 0)}</Text>
+            <Text style={styles.cost}>{String(termNumber(spendingValue) ?? 0)}</Text>
           </View>
           <SvgIcon xml={greenTickIcon} />
         </View>
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: RADIUS,
   },
   body: { padding: 12, gap: 4 },
-  title: { fontSize: 14 },
+  title: { fontSize: 14, fontWeight: '600' },
   expiry: { fontSize: 11 },
   footer: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: {
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     borderColor: '#ffe046',
     borderRadius: 12,
   },
-  cost: { fontSize: 12, color: '#000000' },
+  cost: { fontSize: 12, color: '#000000', fontWeight: '600' },
 });

@@ -12,7 +12,7 @@ import type { LoyaltyRedemptionOption } from '@/services/loyalty/types';
 import { expiryLine, pointsCostText, termNumber, useRedeemContent } from '@/services/loyalty/voucherTerms';
 import { useCollections } from '@/services/shopify/collections/useCollections';
 import { addShopifyPrefix } from '@/services/shopifyId';
-import { colors, fonts, useTheme } from '@/theme';
+import { colors, useTheme } from '@/theme';
 import { WrapperBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
 import { SCREEN_HEIGHT } from '@/ui/skeleton';
@@ -114,14 +114,14 @@ function RedeemDetailSheetBody({ id, variant }: RedeemDetailSheetProps & { varia
       enableContentPanningGesture={false}
       backgroundStyle={{ backgroundColor: theme.background }}
     >
-      <Text style={[fonts.Inter_400, styles.cost, { color: secondaryText }]}>
+      <Text style={[styles.cost, { color: secondaryText }]}>
         {pointsCostText(option.spendingValue, getPointBranding)}
       </Text>
       <View style={styles.headRow}>
         <SvgIcon xml={getRedeemTypeIcon(option.event)} width={40} height={40} fill={primaryText} />
         <View style={styles.headText}>
-          <Text style={[fonts.Inter_600, styles.title, { color: primaryText }]}>{String(option.title ?? '')}</Text>
-          <Text style={[fonts.Inter_400, styles.expiry, { color: secondaryText }]}>{expiryLine(t, option.expiredIn)}</Text>
+          <Text style={[styles.title, { color: primaryText }]}>{String(option.title ?? '')}</Text>
+          <Text style={[styles.expiry, { color: secondaryText }]}>{expiryLine(t, option.expiredIn)}</Text>
         </View>
       </View>
       <ScrollView style={styles.terms} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   cost: { fontSize: 14, marginBottom: 8 },
   headRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   headText: { flexShrink: 1, gap: 2 },
-  title: { fontSize: 16 },
+  title: { fontSize: 16, fontWeight: '600' },
   expiry: { fontSize: 12 },
   terms: { maxHeight: SCREEN_HEIGHT / 5 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Button, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export interface RedeemNowButtonProps {
   title: string;
@@ -27,7 +27,7 @@ export function RedeemNowKitButton({ title, disabled, onPress, busy }: RedeemNow
       ]}
     >
       {busy ? <ActivityIndicator testID="redeem-now-busy" color={theme.button_text_color ?? '#FFFFFF'} /> : null}
-      <Text style={[fonts.Inter_600, styles.title, { color: theme.button_text_color ?? '#FFFFFF' }]}>{title}</Text>
+      <Text style={[styles.title, { color: theme.button_text_color ?? '#FFFFFF' }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   disabled: { opacity: 0.5 },
-  title: { fontSize: 16 },
+  title: { fontSize: 16, fontWeight: '600' },
 });

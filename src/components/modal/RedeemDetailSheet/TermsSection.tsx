@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors } from '@/theme';
 
 export interface TermsSectionProps {
   heading: string;
@@ -15,10 +15,10 @@ export function TermsSection({ heading, lines, color, testID }: TermsSectionProp
   return (
     <View testID={testID}>
       <View style={styles.divider} />
-      <Text style={[fonts.Inter_500, styles.heading, { color }]}>{heading}</Text>
+      <Text style={[styles.heading, { color }]}>{heading}</Text>
       <View style={styles.lines}>
         {lines.map((line, index) => (
-          <Text key={`${index}-${line}`} style={[fonts.Inter_400, styles.line, { color }]}>
+          <Text key={`${index}-${line}`} style={[styles.line, { color }]}>
             {line}
           </Text>
         ))}
@@ -31,7 +31,7 @@ export const sectionDividerStyle = { height: 4, backgroundColor: colors.gray200,
 
 const styles = StyleSheet.create({
   divider: sectionDividerStyle,
-  heading: { fontSize: 14, marginBottom: 6 },
+  heading: { fontSize: 14, marginBottom: 6, fontWeight: '500' },
   lines: { gap: 2 },
   line: { fontSize: 14, lineHeight: 20 },
 });

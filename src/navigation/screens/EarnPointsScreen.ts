@@ -1,0 +1,1 @@
+export { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';

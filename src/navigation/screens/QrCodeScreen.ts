@@ -1,0 +1,1 @@
+export { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
