@@ -52,17 +52,24 @@ describe('error reporting on the web', () => {
     expect(sdk.init).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the calls through a failed fetch and runs them on the next, past one that throws', async () => {
-    const load = jest.fn<Promise<typeof recorder>, []>().mockRejectedValueOnce(new Error('offline')).mockImplementation(arrives);
+  it('keeps the calls through failed fetches (rejected or thrown) and runs them on the next, past one that throws', async () => {
+    const load = jest
+      .fn<Promise<typeof recorder>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(() => {
+        throw new Error('no chunk loader');
+      })
+      .mockImplementation(arrives);
     const deferred = deferredSentry(load);
     deferred.withSentry(() => {
       throw new Error('bad report');
     });
     deferred.withSentry((loaded) => loaded.captureException(new Error('next')));
     await deferred.loadSentry();
+    await expect(deferred.loadSentry()).resolves.toBeUndefined();
     expect(sdk.captureException).not.toHaveBeenCalled();
     await deferred.loadSentry();
     expect(sdk.captureException).toHaveBeenCalledWith(new Error('next'));
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -38,7 +38,8 @@ export function deferredSentry(load: () => Promise<SentrySdk>, uncaught?: Uncaug
   uncaught?.addEventListener('unhandledrejection', onRejection);
 
   const loadSentry = () => {
-    loading ??= load().then(
+    // A loader that throws at once counts as a failed fetch, as one that rejects.
+    loading ??= Promise.resolve().then(load).then(
       (loaded) => {
         // The SDK's own handlers take over from here.
         uncaught?.removeEventListener('error', onError);

@@ -16,7 +16,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then(
+    pending ??= Promise.resolve()
+      .then(load)
+      .then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = undefined;
