@@ -1,9 +1,11 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n/translationInstance';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { queryClient } from '@/core/query';
 import { MainStacksApp } from '@/navigation/MainStacksApp';
 
 import { CustomHeader } from './headers/CustomHeader';
@@ -23,9 +25,12 @@ beforeEach(() => {
 function renderStack() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <StackNavigator />
-      </NavigationContainer>
+      {/* The home tab reads loyalty data; queries stay off until start-up switches them on. */}
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <StackNavigator />
+        </NavigationContainer>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }

@@ -16,6 +16,7 @@ import {
   type DemoCollection,
   type DemoCustomer,
 } from './shopifyData';
+import { enrolMember } from './loyalty';
 import { connection, runGraphql, storefrontCustomer, type ConnectionArgs } from './shopifyGraphql';
 
 // Shopify's Storefront API for the demo shop: POST /api/<version>/graphql.json, checked against
@@ -208,6 +209,7 @@ const storefrontRoot = {
       activationToken: '',
     };
     customersSection.update((list) => void list.push(created));
+    enrolMember(created.id.split('/').pop() ?? '');
     return { customer: storefrontCustomer(created), customerUserErrors: [], userErrors: [] };
   },
   customerRecover: ({ email }: { email: string }) => {
