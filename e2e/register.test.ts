@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control, openApp, startStack, type Journey, type Stack } from './harness';
-import { DEMO_SHOPPER, loginForm, submitLogin, waitForTabs } from './signIn';
+import { DEMO_SHOPPER, loginForm, submitLogin, unnamedControls, waitForTabs } from './signIn';
 
 const STOREFRONT = 'graphql.json';
 const REFERRAL_SETTINGS = 'referral/settings';
@@ -84,6 +84,7 @@ describe('registration screen', () => {
     await form.register.click();
     await journey.page.getByText('Password must be at least 5 characters', { exact: true }).waitFor({ timeout: 5000 });
     assert.equal(await storefrontCalls(), before);
+    assert.deepEqual(await unnamedControls(journey.page, 'register-screen'), []);
     assert.deepEqual(journey.pageErrors.map(String), []);
     await journey.context.close();
   });

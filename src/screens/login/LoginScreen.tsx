@@ -54,6 +54,7 @@ export function LoginScreen() {
 
   return (
     <KeyboardAvoidingView
+      testID="login-screen"
       style={[styles.flex, { backgroundColor: theme.background }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
