@@ -56,6 +56,21 @@ describe('login screen', () => {
     await journey.context.close();
   });
 
+  it('a double tap on "Login" opens one login screen, and its back arrow returns to the tab', async () => {
+    const journey = await openApp(stack);
+    const { page } = journey;
+    await waitForTabs(page);
+    await page.getByText('Account', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Login', exact: true }).dblclick();
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('login-screen').count(), 1);
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+    assert.ok(await page.getByRole('button', { name: 'Create account', exact: true }).isVisible());
+    await journey.context.close();
+  });
+
   it('keeps "Log in" disabled until the password has five characters', async () => {
     const journey = await openApp(stack);
     const { page } = journey;

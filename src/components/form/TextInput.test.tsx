@@ -117,6 +117,13 @@ describe('TextInput', () => {
     expect(boxStyle().borderColor).not.toBe('#111827');
   });
 
+  it('a tap on the text area calls onPress', () => {
+    const onPress = jest.fn();
+    renderWithBranding(<TextInput placeholder="field" value="" onPress={onPress} />);
+    fireEvent.press(field());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('hands the native field over once it mounts', () => {
     const onRefInput = jest.fn();
     renderWithBranding(<TextInput placeholder="field" value="" onRefInput={onRefInput} />);

@@ -68,6 +68,16 @@ describe('LoginScreen', () => {
     expect(returnAfterSignIn).toHaveBeenCalledTimes(1);
   });
 
+  it('a sign-in whose customer record did not come stays on the screen', async () => {
+    handleLogin.mockResolvedValue(undefined);
+    renderScreen(<LoginScreen />);
+    await fill('ava@kestrola-demo.example', 'Password123!');
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => fireEvent.press(logIn()));
+    expect(returnAfterSignIn).not.toHaveBeenCalled();
+    expect(isDisabled()).toBe(false);
+  });
+
   it('a refused sign-in stays on the screen with its values and no message of its own', async () => {
     handleLogin.mockRejectedValue({ data: { errors: [] } });
     renderScreen(<LoginScreen />);

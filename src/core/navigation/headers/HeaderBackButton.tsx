@@ -43,6 +43,8 @@ export function HeaderBackButton({
   return (
     <Pressable
       accessibilityRole="button"
+      // The arrow alone has no text a screen reader could read.
+      accessibilityLabel={title ? undefined : 'Back'}
       hitSlop={HIT_SLOP}
       {...pressableProps}
       style={styles.touchable}
