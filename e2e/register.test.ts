@@ -105,6 +105,8 @@ describe('registration screen', () => {
     ['a code no shopper owns', async () => undefined],
     ['a code whose check fails with 500', () => control.fault({ route: REFERRAL_SETTINGS, kind: 'status', status: 500, count: 2 })],
     ['a code whose check answers data null', () => control.fault({ route: REFERRAL_SETTINGS, kind: 'data_null', count: 2 })],
+    ['a code whose check answers status false', () => control.fault({ route: REFERRAL_SETTINGS, kind: 'status_false', count: 2 })],
+    ['a code whose check answers a malformed body', () => control.fault({ route: REFERRAL_SETTINGS, kind: 'malformed', count: 2 })],
   ] as const) {
     it(`${what} shows "Invalid code", creates no account and is not stored`, async () => {
       const journey = await openApp(stack);
@@ -145,17 +147,19 @@ describe('registration screen', () => {
     await journey.context.close();
   });
 
-  it('a creation answered with 500 shows "Too many attempts, please try again later"', async () => {
-    const journey = await openApp(stack);
-    const form = await openRegisterScreen(journey.page);
-    await fill(journey.page, { email: newEmail(), password: 'Secret123' });
-    await control.fault({ route: STOREFRONT, kind: 'status', status: 500 });
-    await form.register.click();
-    await journey.page.getByText('Too many attempts, please try again later', { exact: true }).waitFor({ timeout: 10000 });
-    assert.equal(await form.firstName.inputValue(), 'Iris');
-    assert.deepEqual(journey.pageErrors.map(String), []);
-    await journey.context.close();
-  });
+  for (const fault of [{ kind: 'status', status: 500 }, { kind: 'malformed' }, { kind: 'data_null' }]) {
+    it(`a creation answered with ${[fault.kind, fault.status].filter(Boolean).join(' ')} shows "Too many attempts, please try again later"`, async () => {
+      const journey = await openApp(stack);
+      const form = await openRegisterScreen(journey.page);
+      await fill(journey.page, { email: newEmail(), password: 'Secret123' });
+      await control.fault({ route: STOREFRONT, ...fault });
+      await form.register.click();
+      await journey.page.getByText('Too many attempts, please try again later', { exact: true }).waitFor({ timeout: 10000 });
+      assert.equal(await form.firstName.inputValue(), 'Iris');
+      assert.deepEqual(journey.pageErrors.map(String), []);
+      await journey.context.close();
+    });
+  }
 
   it('a double tap on "Register" creates one account', async () => {
     const journey = await openApp(stack);
