@@ -124,6 +124,21 @@ describe('registration screen', () => {
     });
   }
 
+  it('a friend’s code checked on an earlier visit fills the field next time', async () => {
+    const journey = await openApp(stack);
+    const form = await openRegisterScreen(journey.page);
+    await fill(journey.page, { email: DEMO_SHOPPER.email, password: 'Secret123', code: KNOWN_CODE });
+    await form.register.click();
+    await journey.page.getByText('Email already been taken', { exact: true }).waitFor({ timeout: 10000 });
+    await journey.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await journey.page.getByTestId('register-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await journey.page.waitForTimeout(400);
+    await journey.page.getByRole('button', { name: 'Create account', exact: true }).click();
+    await registerForm(journey.page).firstName.waitFor({ timeout: 10000 });
+    assert.equal(await registerForm(journey.page).code.inputValue(), KNOWN_CODE);
+    await journey.context.close();
+  });
+
   it('a new shopper registers and lands on the home tab, signed in', async () => {
     const journey = await openApp(stack);
     const form = await openRegisterScreen(journey.page);
