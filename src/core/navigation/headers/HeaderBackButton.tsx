@@ -43,8 +43,8 @@ export function HeaderBackButton({
   return (
     <Pressable
       accessibilityRole="button"
-      // An arrow alone has no text for a screen reader to read.
-      accessibilityLabel={title || 'Go back'}
+      // The arrow alone has no text a screen reader could read.
+      accessibilityLabel={title ? undefined : 'Back'}
       hitSlop={HIT_SLOP}
       {...pressableProps}
       style={styles.touchable}
