@@ -18,6 +18,7 @@ describe('route table', () => {
       'HomeScreen',
       'BottomTabNavigator',
       'QrCodeScreen',
+      'RedeemScreen',
       'ProfileScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);

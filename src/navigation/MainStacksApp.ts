@@ -1,5 +1,6 @@
 import type { StackGroupConfig } from '@/core/navigation/types';
 import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
+import RedeemScreen from '@/screens/RedeemScreen';
 
 import { HomeMainStack } from './HomeMainStack';
 import { ProfileMainStack } from './ProfileMainStack';
@@ -12,6 +13,7 @@ export const CommonMainStack: StackGroupConfig = {
   screens: [
     { name: 'BottomTabNavigator', component: BottomTabNavigator, options: stackRouteOptions.BottomTabNavigator },
     { name: 'QrCodeScreen', component: QrCodeScreen, options: stackRouteOptions.QrCodeScreen },
+    { name: 'RedeemScreen', component: RedeemScreen, options: stackRouteOptions.RedeemScreen },
   ],
 };
 
