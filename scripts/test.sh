@@ -13,6 +13,8 @@ step "typecheck"
 npm run -s typecheck
 step "lint"
 npm run -s lint
+step "build settings reach every build"
+npx tsx scripts/checkBuildSettings.ts
 step "unit tests"
 npx jest --ci
 step "browser journeys"

@@ -18,8 +18,14 @@ describe('route table', () => {
       'HomeScreen',
       'BottomTabNavigator',
       'QrCodeScreen',
+      'RewardScreen',
       'RedeemScreen',
+      'EarnPointsScreen',
+      'TierBenefitScreen',
+      'SpinWheelScreen',
       'ProfileScreen',
+      'LoginScreen',
+      'RegisterScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });

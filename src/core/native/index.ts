@@ -2,5 +2,5 @@ export { AlertDialogHost } from './AlertDialogHost';
 export { showAlertDialog, type AlertDialogButton } from './alertDialog';
 export { dynamicSplashBridge, type SplashConfig } from './dynamicSplashBridge';
 export { getUniqueId } from './getUniqueId';
-export { isWebLink, openExternalLink } from './openExternalLink';
+export { isShopLink, isWebLink, openExternalLink } from './openExternalLink';
 export { showAlertAdmin, showAlertMobileApp } from './shopAlerts';

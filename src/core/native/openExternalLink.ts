@@ -6,9 +6,28 @@ export function isWebLink(link: unknown): link is string {
   return /^https?:\/\/[^\s]+$/i.test(link.trim());
 }
 
-/** Opens a server-given link when it is http(s) and the platform can open it; never throws. */
-export async function openExternalLink(link: unknown): Promise<boolean> {
-  if (!isWebLink(link)) return false;
+// Schemes that run code or read files on the device; a shop's link never needs them.
+const DEVICE_SCHEMES = ['javascript:', 'data:', 'file:', 'content:'];
+
+/**
+ * Links a shop may send in its alerts: anything with a scheme (web, store listing, mail, phone)
+ * except those that run or read something on the device.
+ */
+export function isShopLink(link: unknown): link is string {
+  if (typeof link !== 'string') return false;
+  const url = link.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1];
+  // Control characters and blanks inside a scheme are how "java\tscript:" slips past a check.
+  if (!scheme || /[\s\u0000-\u001f]/.test(url)) return false;
+  return !DEVICE_SCHEMES.includes(`${scheme.toLowerCase()}:`);
+}
+
+/**
+ * Opens a server-given link when `accept` lets it through (web addresses only, unless told
+ * otherwise) and the platform can open it; never throws.
+ */
+export async function openExternalLink(link: unknown, accept: (link: unknown) => link is string = isWebLink): Promise<boolean> {
+  if (!accept(link)) return false;
   try {
     const url = link.trim();
     if (!(await Linking.canOpenURL(url))) return false;

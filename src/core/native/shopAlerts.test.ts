@@ -81,9 +81,18 @@ describe('showAlertMobileApp', () => {
   it.each([
     ['an empty link', '', false],
     ['a web link', 'https://shop.example/sale', true],
+    ['a plain web link', 'http://shop.example/sale', true],
+    ['the store listing', 'market://details?id=com.kestrola.loyalty', true],
+    ['a mail link', 'mailto:help@shop.example', true],
+    ['a phone link', 'tel:+14155550101', true],
     ['a script link', 'javascript:alert(1)', false],
-    ['an app scheme', 'intent://settings', false],
-  ])('with %s the action button opens it only when it is http(s)', async (_label, link, opens) => {
+    ['a script link in capitals', 'JavaScript:alert(1)', false],
+    ['a script link with a tab in its scheme', 'java\tscript:alert(1)', false],
+    ['a data link', 'data:text/html,<b>hi</b>', false],
+    ['a file link', 'file:///data/data/app/databases', false],
+    ['a content link', 'content://contacts/people', false],
+    ['a link without a scheme', 'shop.example/sale', false],
+  ])('with %s the action button opens it unless it runs or reads something on the device', async (_label, link, opens) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showAlertMobileApp([alert({ link })]);

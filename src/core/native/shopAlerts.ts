@@ -2,7 +2,7 @@ import type { MobileAlert } from '@/core/services/shopInfo/types';
 import { useAppStore } from '@/core/stores/useAppStore';
 
 import { showAlertDialog, type AlertDialogButton } from './alertDialog';
-import { openExternalLink } from './openExternalLink';
+import { isShopLink, openExternalLink } from './openExternalLink';
 
 const isWarning = (alert: MobileAlert) => alert.type === 'warning';
 
@@ -24,7 +24,7 @@ export function showAlertAdmin(alert: MobileAlert): void {
     isPreferred: true,
     onPress: () => {
       markAnswered(alert);
-      if (alert.link) void openExternalLink(alert.link);
+      if (alert.link) void openExternalLink(alert.link, isShopLink);
     },
   });
   showAlertDialog(alert.title, alert.description, buttons);

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { buildConfig } from '@/core/config';
 
-import { initialSentry } from './initialSentry';
+import { initialSentry, redactEvent } from './initialSentry';
 
 describe('initialSentry', () => {
   it('sets the version tag first, then initialises once with the build settings', () => {
@@ -24,10 +24,34 @@ describe('initialSentry', () => {
         release: buildConfig.ANDROID_APP_VERSION_NAME,
         initialScope: { tags: { shopify_domain: buildConfig.SHOPIFY_DOMAIN, bundle_id: buildConfig.BUNDLE_APP_ID } },
         normalizeDepth: 5,
-        attachScreenshot: true,
+        attachScreenshot: false,
+        attachViewHierarchy: false,
         sampleRate: 1,
         tracesSampleRate: 0,
       }),
     );
+  });
+
+  it('attaches no picture of the screen and redacts secrets from every event it sends', () => {
+    (Sentry.init as jest.Mock).mockClear();
+    jest.isolateModules(() => {
+      (require('./initialSentry') as typeof import('./initialSentry')).initialSentry();
+    });
+    const options = (Sentry.init as jest.Mock).mock.calls[0][0];
+    expect(options).not.toHaveProperty('attachScreenshot', true);
+    expect(typeof options.beforeSend).toBe('function');
+    const event = {
+      message: 'failed',
+      extra: { body: { email: 'a@b.c', password: 'hunter22' } },
+      contexts: { request: { variables: { customerAccessToken: 'tok', id: 1 } } },
+      request: { data: { refresh_token: 'r' } },
+    };
+    expect(options.beforeSend(event)).toEqual({
+      message: 'failed',
+      extra: { body: { email: 'a@b.c' } },
+      contexts: { request: { variables: { id: 1 } } },
+      request: { data: {} },
+    });
+    expect(redactEvent({ extra: undefined })).toEqual({ extra: undefined, contexts: undefined, request: undefined });
   });
 });

@@ -74,10 +74,13 @@ export class CustomerQueryError extends Error {
 }
 
 /**
- * Shopify says the token is no good only with a successful answer whose customer is null. A
- * failed or timed-out request, or an answer with errors, says nothing about the token.
+ * Shopify says the token is no good with a successful answer whose customer is null, or by
+ * refusing the request with 401 or 403. A failed or timed-out request, a 5xx, or an answer with
+ * errors says nothing about the token.
  */
 export function isTokenRefused(result: StorefrontResult<GetCustomerAnswer>): boolean {
+  const failure = result as { failure?: boolean; status?: number };
+  if (failure.failure) return failure.status === 401 || failure.status === 403;
   const body = (result as { data?: { data?: GetCustomerAnswer | null; errors?: unknown } }).data;
   if (!body || typeof body !== 'object' || body.errors) return false;
   return !!body.data && typeof body.data === 'object' && 'customer' in body.data && body.data.customer === null;

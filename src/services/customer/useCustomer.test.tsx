@@ -198,6 +198,26 @@ describe('the customer query', () => {
     expect(stored().customer).toEqual(before);
   });
 
+  it.each([
+    ['refuses the token with 401', 'status', { status: 401 }],
+    ['refuses the token with 403', 'status', { status: 403 }],
+    ['answers with a customer of null', 'expired token', {}],
+  ])('signs the shopper out when Shopify %s', async (_name, kind, extra) => {
+    const result = await signedIn();
+    if (kind === 'status') await standIn.fault('graphql.json', kind, extra);
+    else act(() => useAppStore.getState().setCustomer({ customerAccessToken: 'demo-expired-customer-token' }));
+    await act(() => result.current.handleFetchCustomer());
+    await waitFor(() => expect(stored().customer).toEqual({ customerAccessToken: '' }));
+  });
+
+  it.each([500, 502, 503])('keeps the shopper signed in after a %s', async (status) => {
+    const result = await signedIn();
+    const before = stored().customer;
+    await standIn.fault('graphql.json', 'status', { status });
+    await act(() => result.current.handleFetchCustomer());
+    expect(stored().customer).toEqual(before);
+  });
+
   it('keeps the shopper signed in when no answer arrives at all', async () => {
     const result = await signedIn();
     const before = stored().customer;
@@ -211,13 +231,12 @@ describe('the customer query', () => {
   it('reads the customer from the Customer Account API in headless mode, even with only a Storefront token', async () => {
     await signedIn();
     setHeadlessShop();
-    const before = stored().customer;
     const result = renderCustomer();
     expect(result.current.isHeadless).toBe(true);
     await act(() => result.current.handleFetchCustomer());
     expect(await calls('/account/customer/api/2026-04/graphql')).toHaveLength(1);
-    // The Customer Account API refuses a Storefront token with 401: a failed request, not a verdict.
-    expect(stored().customer).toEqual(before);
+    // The Customer Account API refuses a Storefront token with 401: the shopper signs in anew.
+    await waitFor(() => expect(stored().customer).toEqual({ customerAccessToken: '' }));
     capturedReports();
   });
 });

@@ -17,6 +17,8 @@ import { queryService } from './queryService';
 
 const DEMO = 'gid://shopify/Customer/8100000000001';
 const DEMO_ID = '8100000000001';
+// The loyalty service's own member id of the demo shopper: the points history goes by it.
+const DEMO_LOYALTY_ID = 52000101;
 const PREFIX = '/integration/api/loyalty/v2/kestrola/';
 
 let app: FastifyInstance;
@@ -71,7 +73,7 @@ describe('loyalty calls against the stand-in', () => {
     ['getLoyaltyPurchasedPoints', { amount: 25, currencyCode: 'USD', shopifyCustomerId: DEMO_ID }, 'POST',
       'customer/earning/get-purchased-points', {}, { amount: 25, currencyCode: 'USD', shopifyCustomerId: DEMO_ID }],
     ['getLoyaltyReward', { customerId: DEMO, page: 1, perPage: 10 }, 'GET', 'customer/rewards', { id: DEMO_ID, page: '1', perPage: '10' }, undefined],
-    ['getLoyaltyHistory', { customerId: 8100000000001, page: 2, perPage: 20 }, 'GET', 'customer/histories', { id: DEMO_ID, page: '2', perPage: '20' }, undefined],
+    ['getLoyaltyHistory', { customerId: DEMO_LOYALTY_ID, page: 2, perPage: 20 }, 'GET', 'customer/histories', { id: String(DEMO_LOYALTY_ID), page: '2', perPage: '20' }, undefined],
     ['getLoyaltyReferralReward', { customerId: DEMO }, 'GET', 'referral/rewards', { id: DEMO_ID }, undefined],
     ['getLoyaltyReferralSettings', { refCode: 'BEN120' }, 'GET', 'referral/settings', { refCode: 'BEN120' }, undefined],
     ['getLoyaltyDailyCheckInData', { customerId: DEMO }, 'GET', 'gamify/daily-login/program', { id: DEMO_ID }, undefined],
@@ -105,9 +107,9 @@ describe('loyalty calls against the stand-in', () => {
     await loyaltyApi.createLoyaltyRedemption({ customerId: DEMO, redemptionId: 101, rewardValue: 10, spendingValue: 1000 });
     const after = (await loyaltyApi.getLoyaltyCustomerInfo({ customerId: DEMO })).data.data.points;
     expect(before - after).toBe(1000);
-    const vouchers = (await loyaltyApi.getLoyaltyReward({ customerId: DEMO, page: 1, perPage: 10 })).data.data.items;
+    const vouchers = (await loyaltyApi.getLoyaltyReward({ customerId: DEMO, page: 1, perPage: 100 })).data.data.items;
     expect(vouchers[0]).toMatchObject({ title: '$10 off your order', type: 'amount_discount', isUsed: false });
-    expect(vouchers).toHaveLength(5);
+    expect(vouchers).toHaveLength(25);
     patchSections({ 'loyalty.customers': { [DEMO_ID]: { points: 10 } } });
     const refused = loyaltyApi.createLoyaltyRedemption({ customerId: DEMO, redemptionId: 101, rewardValue: 10, spendingValue: 1000 });
     expect(await statusOf(refused)).toBe(400);
@@ -142,11 +144,33 @@ describe('loyalty calls against the stand-in', () => {
     expect(await statusOf(complete())).toBe(400);
   });
 
+  it.each([
+    ['an order', { type: 'purchase', data: { earningId: 2, event: 'complete_order' } }],
+    ['the account', { type: 'account', data: { earningId: 1, event: 'create_account' } }],
+    ['a social rule under another type', { type: 'profile', data: { earningId: 3, event: 'follow_instagram' } }],
+  ])('refuses to credit %s through the completion', async (_name, completion) => {
+    expect(await statusOf(loyaltyApi.completeLoyaltyEarningPoint({ id: DEMO, ...completion }))).toBe(400);
+    expect((await loyaltyApi.getLoyaltyCustomerInfo({ customerId: DEMO })).data.data.points).toBe(2450);
+  });
+
+  it('knows members by their own ids: the history by the loyalty id, the rest by the Shopify number', async () => {
+    const info = (await loyaltyApi.getLoyaltyCustomerInfo({ customerId: DEMO })).data.data;
+    expect(info.id).toBe(DEMO_LOYALTY_ID);
+    const refusals = [
+      loyaltyApi.getLoyaltyHistory({ customerId: DEMO, page: 1, perPage: 20 }),
+      loyaltyApi.getLoyaltyCustomerInfo({ customerId: String(DEMO_LOYALTY_ID) }),
+      loyaltyApi.getLoyaltyCustomerInfo({ customerId: 'gid://shopify/Customer/8100000000999' }),
+    ];
+    for (const refusal of refusals) {
+      await expect(refusal).rejects.toMatchObject({ response: { status: 404, data: { status: false, message: 'Customer not found' } } });
+    }
+  });
+
   it('sends page numbers as numeric text that the next-page rule reads', async () => {
-    const first = (await loyaltyApi.getLoyaltyHistory({ customerId: DEMO, page: 1, perPage: 4 })).data.data;
+    const first = (await loyaltyApi.getLoyaltyHistory({ customerId: DEMO_LOYALTY_ID, page: 1, perPage: 4 })).data.data;
     expect(first).toMatchObject({ currentPage: '1', totalPages: '2' });
     expect(nextPageParams(first, 4)).toEqual({ page: 2, perPage: 4 });
-    const second = (await loyaltyApi.getLoyaltyHistory({ customerId: DEMO, page: 2, perPage: 4 })).data.data;
+    const second = (await loyaltyApi.getLoyaltyHistory({ customerId: DEMO_LOYALTY_ID, page: 2, perPage: 4 })).data.data;
     expect(nextPageParams(second, 4)).toBeUndefined();
   });
 
@@ -154,8 +178,9 @@ describe('loyalty calls against the stand-in', () => {
     const client = new QueryClient();
     const observer = new InfiniteQueryObserver(client, queryService.getLoyaltyRewardInfinite({ customerId: DEMO }));
     await observer.refetch();
+    while (observer.getCurrentResult().hasNextPage) await observer.fetchNextPage();
     const result = observer.getCurrentResult();
-    expect(result.data?.pages[0].data.data.items).toHaveLength(4);
+    expect(result.data?.pages.map((page) => page.data.data.items.length)).toEqual([10, 10, 4]);
     expect(result.hasNextPage).toBe(false);
     client.clear();
   });

@@ -22,6 +22,7 @@ const BEARER = `Bearer ${shopInfoFixture.integration_proxy.token}`;
 
 type Json = Record<string, unknown>;
 type Customer = {
+  /** The loyalty service's own member id; members are keyed by their Shopify customer number. */
   id: number;
   points: number;
   fullName: string;
@@ -79,8 +80,26 @@ export const loyaltyScenarios: Record<string, Record<string, unknown>> = {
   'loyalty-no-tiers': { 'loyalty.shop': { tierEnabled: false } },
   'loyalty-games-off': { 'loyalty.shop': { gamify: { dailyLogin: false, spinWheel: false } } },
   'loyalty-no-turns': { 'loyalty.spinWheel': { customers: { '8100000000001': { turns: 0 } } } },
+  ...spinWheelScenarios(),
   'loyalty-low-balance': { 'loyalty.customers': { '8100000000001': { points: 50 } } },
+  // The demo shopper at the bottom and at the top of the tier ladder, and tiers counted in points.
+  'loyalty-tier-lowest': { 'loyalty.customers': { '8100000000001': { tierValue: 0 } } },
+  'loyalty-tier-highest': { 'loyalty.customers': { '8100000000001': { tierValue: 6000 } } },
+  'loyalty-tiers-by-points': { 'loyalty.tiers': { settings: { entryMethod: 'point_earned' } } },
 };
+
+/** Wheels of 4 and 8 segments beside the fixture's 6, each with outcomes that cover its kinds. */
+function spinWheelScenarios(): Record<string, Record<string, unknown>> {
+  const extra = [
+    { id: 907, event: 'bonus_point', title: '100 Kestrels', value: 100 },
+    { id: 908, event: 'good_luck', title: 'Good Luck', value: 0 },
+  ];
+  const items = [...spinWheelFixture.items, ...extra];
+  return {
+    'loyalty-spin-4': { 'loyalty.spinWheel': { items: items.slice(0, 4), outcomes: [901, 903, 902] } },
+    'loyalty-spin-8': { 'loyalty.spinWheel': { items, outcomes: [907, 908, 904] } },
+  };
+}
 
 const today = () => new Date().toISOString().slice(0, 10);
 const numberOf = (value: unknown, fallback: number) => {
@@ -100,38 +119,52 @@ function page<T>(items: T[], query: Json) {
   };
 }
 
-/** Every Shopify customer is a member; one the fixtures do not know joins with no points. */
-function member(id: string): Customer {
-  const customers = loyaltySections.customers.get();
-  customers[id] ??= {
-    id: Number(id),
-    points: 0,
-    fullName: '',
-    birthday: '',
-    tierValue: 0,
-    joinedAt: new Date().toISOString(),
-    referralCode: `KST${id.slice(-6)}`,
-    referredBy: null,
-    completedEarningIds: [],
-  };
-  return customers[id];
+/** Enrols a new Shopify customer, as the real service does when the shop reports a sign-up. */
+export function enrolMember(shopifyNumber: string): void {
+  loyaltySections.customers.update((customers) => {
+    if (customers[shopifyNumber]) return;
+    const nextId = Math.max(52000100, ...Object.values(customers).map((c) => c.id)) + 1;
+    customers[shopifyNumber] = {
+      id: nextId,
+      points: 0,
+      fullName: '',
+      birthday: '',
+      tierValue: 0,
+      joinedAt: new Date().toISOString(),
+      referralCode: `KST${shopifyNumber.slice(-6)}`,
+      referredBy: null,
+      completedEarningIds: [],
+    };
+  });
 }
 
-/** The numeric customer `id` of the query, or a 400 answer. */
+const unknownMember = (reply: FastifyReply) => reply.code(404).send(refused('Customer not found'));
+
+/**
+ * The member named by the numeric `id` of the query (the Shopify customer number), or an answer:
+ * 400 for a missing or malformed id, 404 for a customer the programme does not know.
+ */
 function requireCustomer(request: FastifyRequest, reply: FastifyReply): { id: string; customer: Customer } | undefined {
   const id = (request.query as Json).id;
   if (typeof id !== 'string' || !/^\d+$/.test(id)) {
     void reply.code(400).send(refused('A numeric customer id is required'));
     return undefined;
   }
-  return { id, customer: member(id) };
+  const customer = loyaltySections.customers.get()[id];
+  if (!customer) {
+    void unknownMember(reply);
+    return undefined;
+  }
+  return { id, customer };
 }
 
 const refuse = (reply: FastifyReply, message: string, status = 400) => reply.code(status).send(refused(message));
 
+/** `id`: the Shopify customer number; the points history is kept under the member's loyalty id. */
 function addHistory(id: string, entry: Omit<HistoryEntry, 'createdAt' | 'data'> & { data?: Json }): void {
+  const loyaltyId = String(loyaltySections.customers.get()[id]?.id);
   loyaltySections.history.update((all) => {
-    (all[id] ??= []).unshift({ createdAt: new Date().toISOString(), data: {}, ...entry });
+    (all[loyaltyId] ??= []).unshift({ createdAt: new Date().toISOString(), data: {}, ...entry });
   });
 }
 
@@ -182,6 +215,18 @@ function redeem(option: Redemption, spend: number, rewardValue: number) {
     },
   };
 }
+
+// The completion type that earns each rule; events without one are not completed by the app.
+const COMPLETION_TYPES: Record<string, string> = {
+  complete_profile: 'profile',
+  subscribe_newsletter: 'newsletter',
+  happy_birthday: 'birthday',
+  watch_product_video: 'video',
+  leave_review: 'product',
+};
+const SOCIAL_EVENTS = /^(follow|like|share)_(instagram|linkedin|pinterest|tiktok|x|fb)$|^(subscribe_youtube|retweet|visit_fb)$/;
+const completionTypeOf = (event: string): string | undefined =>
+  Object.hasOwn(COMPLETION_TYPES, event) ? COMPLETION_TYPES[event] : SOCIAL_EVENTS.test(event) ? 'social' : undefined;
 
 /** The loyalty service behind the demo shop's integration proxy. */
 export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
@@ -262,6 +307,8 @@ export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
     const { type, data } = (request.body ?? {}) as { type?: unknown; data?: Json };
     const rule = loyaltySections.earning.get().find((r) => String(r.id) === String(data?.earningId));
     if (typeof type !== 'string' || !rule) return refuse(reply, 'Unknown earning rule');
+    // Orders, notifications, product shares and the account are earned elsewhere, never here.
+    if (completionTypeOf(String(rule.event)) !== type) return refuse(reply, `A ${String(rule.event)} rule is not completed as ${type}`);
     if (type === 'birthday' && !/^\d{2}-\d{2}-\d{4}$/.test(String(data?.birthday ?? ''))) {
       return refuse(reply, 'birthday must be DD-MM-YYYY');
     }
@@ -293,10 +340,13 @@ export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
     return ok(page(loyaltySections.rewards.get()[who.id] ?? [], request.query as Json));
   });
 
+  // The points history is the one call the service keys by its own member id, not the Shopify one.
   app.get(`${P}customer/histories`, async (request, reply) => {
-    const who = requireCustomer(request, reply);
-    if (!who) return reply;
-    return ok(page(loyaltySections.history.get()[who.id] ?? [], request.query as Json));
+    const id = (request.query as Json).id;
+    if (typeof id !== 'string' || !/^\d+$/.test(id)) return refuse(reply, 'A numeric customer id is required');
+    const known = Object.values(loyaltySections.customers.get()).some((c) => String(c.id) === id);
+    if (!known) return unknownMember(reply);
+    return ok(page(loyaltySections.history.get()[id] ?? [], request.query as Json));
   });
 
   app.put<{ Body: Json | undefined }>(`${P}customer/referral-code`, async (request, reply) => {
@@ -305,7 +355,7 @@ export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
     const code = request.body?.code;
     const owner = Object.values(loyaltySections.customers.get()).find((c) => c.referralCode === code);
     if (typeof code !== 'string' || !owner) return refuse(reply, 'Unknown referral code');
-    if (String(owner.id) === who.id) return refuse(reply, 'A shopper cannot refer themselves');
+    if (owner === who.customer) return refuse(reply, 'A shopper cannot refer themselves');
     who.customer.referredBy = code;
     return ok({ code });
   });

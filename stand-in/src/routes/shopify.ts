@@ -16,6 +16,7 @@ import {
   type DemoCollection,
   type DemoCustomer,
 } from './shopifyData';
+import { enrolMember } from './loyalty';
 import { connection, runGraphql, storefrontCustomer, type ConnectionArgs } from './shopifyGraphql';
 
 // Shopify's Storefront API for the demo shop: POST /api/<version>/graphql.json, checked against
@@ -119,6 +120,9 @@ function inputErrors(input: Record<string, unknown>, root: string, creating: boo
     if (typeof value === 'string' && value.length > 255) {
       errors.push(userError('TOO_LONG', [root, name], `${name === 'firstName' ? 'First' : 'Last'} name is too long`));
     }
+    if (typeof value === 'string' && /<[a-z/!][^>]*>/i.test(value)) {
+      errors.push(userError('CONTAINS_HTML_TAGS', [root, name], `${name === 'firstName' ? 'First' : 'Last'} name cannot contain HTML tags`));
+    }
     if (typeof value === 'string' && /https?:\/\//i.test(value)) {
       errors.push(userError('CONTAINS_URL', [root, name], 'Name cannot contain a URL'));
     }
@@ -205,6 +209,7 @@ const storefrontRoot = {
       activationToken: '',
     };
     customersSection.update((list) => void list.push(created));
+    enrolMember(created.id.split('/').pop() ?? '');
     return { customer: storefrontCustomer(created), customerUserErrors: [], userErrors: [] };
   },
   customerRecover: ({ email }: { email: string }) => {

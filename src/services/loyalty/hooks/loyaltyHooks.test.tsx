@@ -8,7 +8,7 @@ import { armFault } from '../../../../stand-in/src/faults';
 import { loyaltySections } from '../../../../stand-in/src/routes/loyalty';
 import { patchSections } from '../../../../stand-in/src/state';
 import { useLoyaltyStore } from '../useLoyaltyStore';
-import { DEMO_CUSTOMER, DEMO_CUSTOMER_NUMBER, describeWithLoyaltyStandIn, signIn } from './testing/loyaltyHookHarness';
+import { DEMO_CUSTOMER, DEMO_CUSTOMER_NUMBER, DEMO_LOYALTY_ID, describeWithLoyaltyStandIn, signIn } from './testing/loyaltyHookHarness';
 import { useLoyalty } from './useLoyalty';
 import { useLoyaltyCustomer } from './useLoyaltyCustomer';
 import { useLoyaltyHistory } from './useLoyaltyHistory';
@@ -92,7 +92,7 @@ describe('useLoyaltyCustomer', () => {
     const { result } = render(() => [useLoyaltyCustomer(), useLoyaltyCustomer(), useLoyaltyCustomer()]);
     expect(result.current[0].isLoyaltyCustomerInfoLoading).toBe(true);
     await waitFor(() => expect(result.current[2].customerInfo).toBeDefined());
-    expect(result.current[0].customerInfo).toMatchObject({ id: 8100000000001, points: 2450 });
+    expect(result.current[0].customerInfo).toMatchObject({ id: Number(DEMO_LOYALTY_ID), points: 2450 });
     const requests = standIn.requests('customer/info');
     expect(requests).toHaveLength(1);
     expect(requests[0].query).toMatchObject({ id: DEMO_CUSTOMER_NUMBER, refCode: 'BEN120' });
@@ -168,13 +168,13 @@ describe('useLoyaltyHistory', () => {
     expect(result.current.historyData).toHaveLength(6);
     expect(result.current.hasNextPage).toBe(false);
     const [first] = standIn.requests('customer/histories');
-    expect(first.query).toMatchObject({ id: DEMO_CUSTOMER_NUMBER, page: '1', perPage: '20' });
+    expect(first.query).toMatchObject({ id: DEMO_LOYALTY_ID, page: '1', perPage: '20' });
     await act(() => result.current.fetchNextPage());
     expect(standIn.requests('customer/histories')).toHaveLength(1);
   });
 
   it('loads page after page in order and refetches every loaded page from the first', async () => {
-    loyaltySections.history.update((history) => void (history[DEMO_CUSTOMER_NUMBER] = entries(45)));
+    loyaltySections.history.update((history) => void (history[DEMO_LOYALTY_ID] = entries(45)));
     signIn();
     const { result } = render(() => useLoyaltyHistory());
     await waitFor(() => expect(result.current.historyData).toHaveLength(20));

@@ -15,6 +15,8 @@ import { useLoyaltyStore } from '../../useLoyaltyStore';
 
 export const DEMO_CUSTOMER = 'gid://shopify/Customer/8100000000001';
 export const DEMO_CUSTOMER_NUMBER = '8100000000001';
+/** The loyalty service's own id of the demo shopper, which keys the points history. */
+export const DEMO_LOYALTY_ID = '52000101';
 
 let standInShopInfo: ShopInfo | undefined;
 
