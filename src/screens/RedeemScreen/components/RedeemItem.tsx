@@ -53,7 +53,9 @@ export const RedeemItem = memo(function RedeemItem({ id, title, event, spendingV
       ]}
     >
       <View style={styles.upper}>
-        <SvgIcon xml={getRedeemTypeIcon(event)} fill={primaryText} />
+        <View style={styles.icon}>
+          <SvgIcon xml={getRedeemTypeIcon(event)} fill={primaryText} />
+        </View>
         <View style={styles.texts}>
           <Text numberOfLines={2} style={[fonts.Inter_500, styles.title, { color: primaryText }]}>
             {name}
@@ -90,6 +92,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   upper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The type icons differ in width; a fixed box keeps the titles in one column.
+  icon: { width: 25, alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 14 },
   expiry: { fontSize: 11 },
