@@ -121,7 +121,7 @@ describe('redeeming points, signed in', () => {
     const { page } = journey;
     await openSheet(page, '$10 off your order');
     await waitEnabled(redeemNow(page));
-    for (const kind of ['status', 'malformed', 'status_false']) {
+    for (const kind of ['status', 'malformed', 'status_false', 'data_null']) {
       await control.fault({ route: CREATE, kind });
       await redeemNow(page).click();
       await toast(page, 'Please try again later').waitFor({ timeout: STEP });
