@@ -1,6 +1,7 @@
 import { show } from '@ebay/nice-modal-react';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { greenTickIcon, pointIcon } from '@/components/loyaltyIcons';
 import { RedeemDetailBlockSheet } from '@/components/modal/RedeemDetailSheet';
@@ -55,7 +56,10 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
         darkMode ? { shadowColor: 'transparent', borderWidth: 1, borderColor: theme.border } : null,
       ]}
     >
-      <Image source={redeemPictureFor(index)} resizeMode="cover" style={styles.picture} />
+      {/* The frame holds the ratio; the picture fills it and is cropped. */}
+      <View style={styles.pictureFrame}>
+        <Image source={redeemPictureFor(index)} contentFit="cover" style={StyleSheet.absoluteFill} />
+      </View>
       <View style={styles.body}>
         <Text numberOfLines={2} style={[fonts.Inter_600, styles.title, { color: primaryText }]}>
           {String(title ?? '')}
@@ -78,9 +82,10 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
 
 const styles = StyleSheet.create({
   card: { borderRadius: RADIUS },
-  picture: {
+  pictureFrame: {
     width: '100%',
     aspectRatio: 1.6,
+    overflow: 'hidden',
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
   },
