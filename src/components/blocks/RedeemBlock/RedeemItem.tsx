@@ -56,9 +56,9 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
         darkMode ? { shadowColor: 'transparent', borderWidth: 1, borderColor: theme.border } : null,
       ]}
     >
-      {/* The frame holds the ratio; the picture fills it and is cropped. */}
+      {/* The frame holds the ratio; the picture fills it and is cropped. Decorative: an empty alt. */}
       <View style={styles.pictureFrame}>
-        <Image source={redeemPictureFor(index)} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image source={redeemPictureFor(index)} contentFit="cover" alt="" style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.body}>
         <Text numberOfLines={2} style={[fonts.Inter_600, styles.title, { color: primaryText }]}>
