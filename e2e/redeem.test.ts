@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -55,6 +56,19 @@ async function waitEnabled(control: Locator, timeout = STEP): Promise<void> {
   }
 }
 
+const requireFromHere = createRequire(__filename);
+
+/** Controls of the redeem screen that a screen reader could not name. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
+  return page.evaluate(async () => {
+    type Axe = { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const result = await axe.run({ include: [['[data-testid="redeem-screen"]']] }, { runOnly: ['button-name', 'image-alt'] });
+    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
+  });
+}
+
 const createCalls = async () => (await control.requests()).filter((r) => r.path.endsWith(CREATE)).length;
 
 describe('redeeming points', () => {
@@ -71,6 +85,7 @@ describe('redeeming points', () => {
     const { page } = journey;
     await openRedeemScreen(page);
     assert.deepEqual(await cardTitles(page), BY_COST);
+    assert.deepEqual(await unnamedControls(page), []);
     await plusOf(page, 'Free shipping').click();
     await page.getByPlaceholder('Enter your email').last().waitFor({ timeout: STEP });
     assert.deepEqual(journey.pageErrors.map(String), []);

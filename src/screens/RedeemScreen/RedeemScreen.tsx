@@ -36,7 +36,7 @@ export default function RedeemScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="redeem-screen" style={styles.screen}>
       {isLoyaltyRedemptionFetching ? (
         <RedeemListPlaceholder />
       ) : (
