@@ -112,7 +112,7 @@ describe('RedeemDetailSheet', () => {
     armFault({ route: CREATE, kind: 'delay', delayMs: 300 });
     fireEvent.press(redeemNow());
     await world.settle(150);
-    expect(screen.queryByTestId('redeem-now-busy') !== null).toBe(busy);
+    expect(screen.queryByTestId('redeem-now-loading') !== null).toBe(busy);
     await sheetClosed();
   });
 
@@ -125,7 +125,7 @@ describe('RedeemDetailSheet', () => {
     await world.until(() => expect(world.toasts()).toEqual([['Please try again later', 'danger']]));
     await world.settle();
     expect(screen.getByText('$10 off your order')).toBeTruthy();
-    expect(screen.queryByTestId('redeem-now-busy')).toBeNull();
+    expect(screen.queryByTestId('redeem-now-loading')).toBeNull();
     expect(world.balance()).toBe(before);
     expect(world.loyaltyRequests('customer/info')).toHaveLength(1);
     // The shopper can try again.

@@ -1,6 +1,6 @@
 import { show } from '@ebay/nice-modal-react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getRedeemTypeIcon, plusIcon } from '@/components/loyaltyIcons';
 import { RedeemDetailSheet } from '@/components/modal/RedeemDetailSheet';
@@ -12,6 +12,7 @@ import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslat
 import type { LoyaltyRedemptionOption } from '@/services/loyalty/types';
 import { expiryLine, pointsCostText } from '@/services/loyalty/voucherTerms';
 import { fonts, useTheme } from '@/theme';
+import { Button } from '@/ui/button';
 import { SvgIcon } from '@/ui/icons';
 
 export type RedeemItemProps = Partial<LoyaltyRedemptionOption> & {
@@ -67,15 +68,14 @@ export const RedeemItem = memo(function RedeemItem({ id, title, event, spendingV
       </View>
       <View style={styles.lower}>
         <Text style={[fonts.Inter_500, styles.cost, { color: primaryText }]}>{pointsCostText(spendingValue, getPointBranding)}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="plain"
           accessibilityLabel={`${t('integrations:redeem')} ${name}`.trim()}
-          hitSlop={8}
           onPress={onOpen}
           style={styles.open}
         >
           <SvgIcon xml={plusIcon} fill={theme.button_background_color ?? theme.primary} />
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   expiry: { fontSize: 11 },
   lower: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cost: { fontSize: 12 },
-  open: { padding: 4 },
+  // The plain button's own box is 40 high; the icon needs no side room.
+  open: { minHeight: 32, paddingHorizontal: 4 },
 });
