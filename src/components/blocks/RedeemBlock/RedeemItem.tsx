@@ -48,6 +48,7 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
   return (
     <Pressable
       accessibilityRole="button"
+      testID="redeem-block-item"
       onPress={onPress}
       style={[
         commonStyles.boxShadow_1,
