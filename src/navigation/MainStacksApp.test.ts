@@ -19,6 +19,7 @@ describe('route table', () => {
       'BottomTabNavigator',
       'QrCodeScreen',
       'RewardScreen',
+      'RedeemScreen',
       'EarnPointsScreen',
       'TierBenefitScreen',
       'SpinWheelScreen',
