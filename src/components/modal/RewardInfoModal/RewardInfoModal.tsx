@@ -1,4 +1,5 @@
 import { create, useModal } from '@ebay/nice-modal-react';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
@@ -106,34 +107,37 @@ function RewardInfoModal({ rewardData }: RewardInfoModalProps) {
       maxDynamicContentSize={850}
       enableContentPanningGesture={false}
     >
-      <View style={styles.titleBlock}>
-        <View style={styles.stamp}>
-          <SvgIcon xml={backGroundIcon} width={88} height={88} fill={theme.primary} color={theme.primary} style={styles.stampShape} />
-          <View style={styles.stampContent}>
-            <SvgIcon xml={kind.icon} />
-            <Text numberOfLines={2} style={styles.stampText}>
-              {kind.text}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.titleColumn}>
-          <Text numberOfLines={2} style={[styles.title, { color: theme.text }]}>
-            {reward?.title ?? ''}
-          </Text>
-          {hasCode(code) ? (
-            <View style={[styles.codeChip, { backgroundColor: theme.primary }]}>
-              <Text numberOfLines={1} style={styles.codeText}>
-                {code}
+      {/* The terms can outgrow the screen: they scroll, and the two actions stay in reach below. */}
+      <BottomSheetScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.titleBlock}>
+          <View style={styles.stamp}>
+            <SvgIcon xml={backGroundIcon} width={88} height={88} fill={theme.primary} color={theme.primary} style={styles.stampShape} />
+            <View style={styles.stampContent}>
+              <SvgIcon xml={kind.icon} />
+              <Text numberOfLines={2} style={styles.stampText}>
+                {kind.text}
               </Text>
             </View>
-          ) : null}
+          </View>
+          <View style={styles.titleColumn}>
+            <Text numberOfLines={2} style={[styles.title, { color: theme.text }]}>
+              {reward?.title ?? ''}
+            </Text>
+            {hasCode(code) ? (
+              <View style={[styles.codeChip, { backgroundColor: theme.primary }]}>
+                <Text numberOfLines={1} style={styles.codeText}>
+                  {code}
+                </Text>
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
 
-      {reward && kind.showQrCode ? <RenderRewardQR reward={reward} /> : null}
-      {about.length > 0 ? <Section heading={t('integrations:about_voucher')} lines={about} /> : null}
-      {information.length > 0 ? <Section heading={t('integrations:information')} lines={information} divider={divider} /> : null}
-      <RenderListApplyCollections reward={reward} divider={divider} />
+        {reward && kind.showQrCode ? <RenderRewardQR reward={reward} /> : null}
+        {about.length > 0 ? <Section heading={t('integrations:about_voucher')} lines={about} /> : null}
+        {information.length > 0 ? <Section heading={t('integrations:information')} lines={information} divider={divider} /> : null}
+        <RenderListApplyCollections reward={reward} divider={divider} />
+      </BottomSheetScrollView>
 
       <View style={styles.footer}>
         <Pressable

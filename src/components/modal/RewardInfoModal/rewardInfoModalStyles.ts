@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { SCREEN_HEIGHT } from '@/ui/skeleton';
+
+// Room the sheet's title bar, paddings and footer take from its 90 % of the screen.
+const SHEET_CHROME = 190;
+
 // The sheet's styles and the wallet card's live together: the two show the same voucher.
 
 export const GlobalColors = {
@@ -10,7 +15,7 @@ export const GlobalColors = {
 };
 
 export const rewardInfoModalStyles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, maxHeight: Math.min(850, SCREEN_HEIGHT * 0.9) - SHEET_CHROME },
   titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingBottom: 16 },
   stamp: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
   stampShape: { position: 'absolute', top: 0, left: 0 },
