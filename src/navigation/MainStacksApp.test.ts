@@ -19,7 +19,12 @@ describe('route table', () => {
       'BottomTabNavigator',
       'QrCodeScreen',
       'RewardScreen',
+      'EarnPointsScreen',
+      'TierBenefitScreen',
+      'SpinWheelScreen',
       'ProfileScreen',
+      'LoginScreen',
+      'RegisterScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });

@@ -144,6 +144,15 @@ describe('loyalty calls against the stand-in', () => {
     expect(await statusOf(complete())).toBe(400);
   });
 
+  it.each([
+    ['an order', { type: 'purchase', data: { earningId: 2, event: 'complete_order' } }],
+    ['the account', { type: 'account', data: { earningId: 1, event: 'create_account' } }],
+    ['a social rule under another type', { type: 'profile', data: { earningId: 3, event: 'follow_instagram' } }],
+  ])('refuses to credit %s through the completion', async (_name, completion) => {
+    expect(await statusOf(loyaltyApi.completeLoyaltyEarningPoint({ id: DEMO, ...completion }))).toBe(400);
+    expect((await loyaltyApi.getLoyaltyCustomerInfo({ customerId: DEMO })).data.data.points).toBe(2450);
+  });
+
   it('knows members by their own ids: the history by the loyalty id, the rest by the Shopify number', async () => {
     const info = (await loyaltyApi.getLoyaltyCustomerInfo({ customerId: DEMO })).data.data;
     expect(info.id).toBe(DEMO_LOYALTY_ID);
