@@ -1,6 +1,7 @@
 // The QR tab and the rewards wallet, as a shopper uses them: signed in through the login screen,
 // into "My Rewards" from the home screen's shortcut.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import jsQR from 'jsqr';
@@ -68,6 +69,19 @@ async function decodeQr(page: Page): Promise<string | undefined> {
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
 }
 
+const requireFromHere = createRequire(__filename);
+
+/** Controls and pictures inside `selector` that a screen reader could not name. */
+async function unnamedControls(page: Page, selector: string): Promise<string[]> {
+  await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
+  return page.evaluate(async (include) => {
+    type Axe = { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> };
+    const { axe } = window as unknown as { axe: Axe };
+    const result = await axe.run({ include: [[include]] }, { runOnly: ['button-name', 'link-name', 'image-alt', 'svg-img-alt'] });
+    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
+  }, selector);
+}
+
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function rewardRequests(): Promise<{ page: unknown; id: unknown }[]> {
@@ -104,6 +118,7 @@ describe('QR tab and rewards wallet', () => {
     await page.getByRole('button', { name: 'Apply Reward' }).click();
     assert.equal((await control.requests()).length, before);
     assert.ok(await visibleText(page, 'Automatically update after 50 seconds.').isVisible());
+    assert.deepEqual(await unnamedControls(page, '[data-testid="qr-code-screen"]'), []);
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
   });
@@ -136,6 +151,7 @@ describe('QR tab and rewards wallet', () => {
     await openWallet(page);
     const card = page.locator('[data-testid="reward-item-5024"]');
     await card.waitFor({ timeout: STEP });
+    assert.deepEqual(await unnamedControls(page, '[data-testid="reward-screen"]'), []);
     await card.getByRole('button', { name: 'Use', exact: true }).click();
     await visibleText(page, 'Copied').waitFor({ timeout: STEP });
     assert.equal(await clipboardText(page), 'KST-20OFF-5024');
@@ -146,6 +162,7 @@ describe('QR tab and rewards wallet', () => {
     assert.ok(await visibleText(page, 'Amount discount').isVisible());
     assert.ok(await visibleText(page, 'Applied to collection').isVisible());
     await visibleText(page, 'Trail Footwear').waitFor({ timeout: STEP });
+    assert.deepEqual(await unnamedControls(page, '[data-testid="bottom-sheet-content"]'), []);
     await page.evaluate(() => navigator.clipboard.writeText(''));
     await page.getByRole('button', { name: 'Copy code', exact: true }).click();
     await page.getByText('Reward details').waitFor({ state: 'detached', timeout: STEP });
