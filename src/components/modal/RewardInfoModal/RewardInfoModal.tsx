@@ -2,7 +2,7 @@ import { create, useModal } from '@ebay/nice-modal-react';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { QrCodeBlock, type QrDiscountForm } from '@/components/blocks/QrCodeBlock';
 import type { LoyaltyReward } from '@/services/loyalty/types';
@@ -10,6 +10,7 @@ import { addShopifyPrefix } from '@/services/shopifyId';
 import { useCollections } from '@/services/shopify/collections';
 import { useTheme } from '@/theme';
 import { WrapperBottomSheet } from '@/ui/bottomSheet';
+import { Button } from '@/ui/button';
 import { backGroundIcon, SvgIcon } from '@/ui/icons';
 
 import { copyVoucherCode } from './copyVoucherCode';
@@ -140,34 +141,13 @@ function RewardInfoModal({ rewardData }: RewardInfoModalProps) {
       </BottomSheetScrollView>
 
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="secondary"
+          title={t('integrations:button_copy_code')}
           onPress={() => void handleClickCopyCode()}
-          style={({ pressed }) => [
-            styles.footerButton,
-            { borderColor: theme.primary, borderRadius: theme.button_border_radius ?? 8 },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.footerButtonText, { color: theme.primary }]}>{t('integrations:button_copy_code')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={handleClickApplyCode}
-          style={({ pressed }) => [
-            styles.footerButton,
-            {
-              backgroundColor: theme.button_background_color || theme.primary,
-              borderColor: theme.button_background_color || theme.primary,
-              borderRadius: theme.button_border_radius ?? 8,
-            },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.footerButtonText, { color: theme.button_text_color || '#FFFFFF' }]}>
-            {t('integrations:button_use')}
-          </Text>
-        </Pressable>
+          style={styles.footerButton}
+        />
+        <Button variant="primary" title={t('integrations:button_use')} onPress={handleClickApplyCode} style={styles.footerButton} />
       </View>
     </WrapperBottomSheet>
   );
