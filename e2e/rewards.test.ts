@@ -128,6 +128,8 @@ describe('QR tab and rewards wallet', () => {
     await signIn(page);
     await openWallet(page);
     await visibleText(page, 'KST-20OFF-5024').waitFor({ timeout: STEP });
+    // Opening the wallet loads its first page once, although it both mounts the query and reloads it.
+    assert.equal((await rewardRequests()).filter((request) => request.page === '1').length, 1);
     // A used voucher is never shown.
     assert.equal(await page.getByText('KST-5OFF-5020', { exact: true }).count(), 0);
     assert.ok(!(await rewardRequests()).some((request) => request.page === '3'));
