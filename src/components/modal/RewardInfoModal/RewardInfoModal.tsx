@@ -51,9 +51,13 @@ function Section({ heading, lines, divider }: { heading: string; lines: string[]
   );
 }
 
+/** The voucher id as a number; anything else becomes NaN, which the code writes as null. */
+const numericId = (id: unknown): number =>
+  typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : Number.NaN;
+
 function RenderRewardQR({ reward }: { reward: LoyaltyReward }) {
   const codeData: QrDiscountForm = {
-    discount: { id: Number(reward.id), discount_code: hasCode(reward.code) ? reward.code : undefined, is_used: reward.isUsed },
+    discount: { id: numericId(reward.id), discount_code: hasCode(reward.code) ? reward.code : undefined, is_used: reward.isUsed },
   };
   return (
     <View style={styles.qr}>
