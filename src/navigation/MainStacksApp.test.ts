@@ -25,6 +25,7 @@ describe('route table', () => {
       'ProfileScreen',
       'LoginScreen',
       'RegisterScreen',
+      'DeleteAccountScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });
