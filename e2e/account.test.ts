@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openApp, startStack, type Journey, type Stack } from './harness';
-import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, submitLogin, waitForTabs } from './signIn';
+import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, waitForTabs } from './signIn';
 
 const STEP = 15000;
 const PROFILE_TEXTS = ['Information', 'Membership', 'Setting', 'Name', 'Date of Birth', 'Tier', 'Join Day'];
@@ -25,6 +25,15 @@ async function signedInProfile(journey: Journey): Promise<void> {
 async function guestViewShows(page: Page): Promise<void> {
   await button(page, 'Create account').waitFor({ timeout: STEP });
   assert.ok(await button(page, 'Login').isVisible());
+}
+
+/** The customer record the app keeps in the browser's storage. */
+async function storedCustomer(page: Page): Promise<{ id?: string }> {
+  return page.evaluate(() => {
+    const raw = Object.entries(localStorage).find(([key]) => key.includes('appStore'))?.[1];
+    const parsed = raw ? JSON.parse(raw) : {};
+    return (parsed.state ?? parsed).customer ?? {};
+  });
 }
 
 const deletionRequests = async () => (await control.requests()).filter((request) => request.path.endsWith('/delete'));
@@ -50,8 +59,8 @@ describe('account tab', () => {
     await accountTab(page).click();
     await guestViewShows(page);
     await button(page, 'Create account').click();
-    await page.getByText('Already have an account?', { exact: false }).first().waitFor({ timeout: STEP });
-    await page.goBack();
+    await page.getByPlaceholder('First name').waitFor({ timeout: STEP });
+    await page.reload();
     await openLoginScreen(page);
     assert.ok(await loginForm(page).email.isVisible());
     await done(journey);
@@ -112,9 +121,12 @@ describe('account tab', () => {
     const [request] = await deletionRequests();
     assert.equal(request.path, '/api/mobile/v1/customer/8100000000001/delete');
 
-    await page.goto(page.url().split('#')[0]);
+    await page.reload();
     await openLoginScreen(page);
-    await submitLogin(page, DEMO_SHOPPER).catch(() => undefined);
+    const form = loginForm(page);
+    await form.email.fill(DEMO_SHOPPER.email);
+    await form.password.fill(DEMO_SHOPPER.password);
+    await form.logIn.click();
     await text(page, 'Invalid data. Please try again').waitFor({ timeout: STEP });
     await done(journey);
   });
@@ -142,8 +154,8 @@ describe('account tab', () => {
       await page.waitForTimeout(1500);
       assert.equal((await deletionRequests()).length, 1);
       assert.ok(await text(page, "You'll not be able to get back your account after it has been deleted. You will lose your orders, wishlist, and other information that makes shopping easier.").isVisible());
-      await page.goBack();
-      await button(page, 'Delete Account').waitFor({ timeout: STEP });
+      assert.equal(await button(page, 'Create account').count(), 0);
+      assert.equal((await storedCustomer(page)).id, 'gid://shopify/Customer/8100000000001');
       await done(journey);
     });
   }

@@ -11,6 +11,9 @@ const VIP_TIER = 'customer/vip-tier/info';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+/** A text of the tier header; the home screen below holds the same figures. */
+const headerText = (page: Page, value: string) =>
+  page.locator('[data-testid="tier-benefit-header"]').getByText(value, { exact: true });
 
 /** Whether the tab of that title is the selected one. */
 const isSelected = async (page: Page, name: string) => (await tab(page, name).getAttribute('aria-selected')) === 'true';
@@ -101,7 +104,7 @@ describe('tier benefits', () => {
     const { page } = journey;
     await control.scenario({ name: 'loyalty-no-tiers' });
     await openTierBenefits(journey);
-    await text(page, '2,450').waitFor({ timeout: STEP });
+    await headerText(page, '2,450').waitFor({ timeout: STEP });
     assert.equal(await page.getByRole('tab').count(), 1);
     assert.equal(await text(page, 'The highest rank').count(), 0);
     assert.equal((await control.requests()).filter((request) => request.path.endsWith(VIP_TIER)).length, 0);
@@ -123,7 +126,7 @@ describe('tier benefits', () => {
       await page.waitForTimeout(1000);
       assert.equal(await page.getByRole('tab').count(), 1);
       assert.equal(await text(page, 'The highest rank').count(), 0);
-      await text(page, '2,450').waitFor({ timeout: STEP });
+      await headerText(page, '2,450').waitFor({ timeout: STEP });
       await done(journey);
     });
   }
