@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { unnamedControls } from './axe';
 import { control, openApp, startStack, type Journey, type Stack } from './harness';
 import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, waitForTabs } from './signIn';
 
@@ -73,6 +74,7 @@ describe('account tab', () => {
     for (const value of [...PROFILE_TEXTS, 'Delete Account', 'Log out', 'Silver']) {
       await text(page, value).waitFor({ timeout: STEP });
     }
+    assert.deepEqual(await unnamedControls(page, '[data-testid="profile-screen"]'), []);
     await done(journey);
   });
 
@@ -110,6 +112,7 @@ describe('account tab', () => {
     await button(page, 'Delete account').click({ timeout: STEP });
     await button(page, 'Keep it').waitFor({ timeout: STEP });
     assert.equal(await page.getByText('Delete your account?', { exact: true }).count(), 2);
+    assert.deepEqual(await unnamedControls(page, '[data-testid="delete-account-screen"]'), []);
     await button(page, 'Keep it').click();
     await button(page, 'Keep it').waitFor({ state: 'hidden', timeout: STEP });
     assert.deepEqual(await deletionRequests(), []);

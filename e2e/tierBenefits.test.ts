@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { unnamedControls } from './axe';
 import { control, openApp, startStack, type Journey, type Stack } from './harness';
 import { signIn } from './signIn';
 
@@ -60,6 +61,7 @@ describe('tier benefits', () => {
     assert.deepEqual(await page.getByRole('tab').allTextContents(), ['Silver', 'Gold', 'Platinum']);
     await text(page, "Great! You've achieved this tier.").waitFor({ timeout: STEP });
     assert.equal(await text(page, 'The highest rank').count(), 0);
+    assert.deepEqual(await unnamedControls(page, '[data-testid="tier-benefit-screen"]'), []);
 
     await swipeToNextPage(page);
     await page.waitForFunction(() =>
