@@ -26,6 +26,7 @@ describe('route table', () => {
       'ProfileScreen',
       'LoginScreen',
       'RegisterScreen',
+      'DeleteAccountScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });
