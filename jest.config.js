@@ -10,6 +10,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // d3 ships its ES modules as .mjs, which the preset's transform does not take: use the UMD builds.
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
   reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
   testTimeout: 20000,

@@ -1,9 +1,11 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n/translationInstance';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { queryClient } from '@/core/query';
 import { MainStacksApp } from '@/navigation/MainStacksApp';
 
 import { CustomHeader } from './headers/CustomHeader';
@@ -23,9 +25,12 @@ beforeEach(() => {
 function renderStack() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <StackNavigator />
-      </NavigationContainer>
+      {/* The home tab reads loyalty data; queries stay off until start-up switches them on. */}
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <StackNavigator />
+        </NavigationContainer>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }
@@ -38,7 +43,8 @@ describe('StackNavigator', () => {
     expect(root.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
     // Every route of the table, in its order (the table's own test pins the names).
     expect(root.routeNames).toEqual(MainStacksApp.flatMap((group) => group.screens.map((entry) => entry.name)));
-    expect(root.routeNames.slice(0, 4)).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen', 'ProfileScreen']);
+    expect(root.routeNames.slice(0, 3)).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen']);
+    expect(root.routeNames).toContain('ProfileScreen');
   });
 
   it('gives every screen the fade, the app header and its group and route options', async () => {

@@ -80,8 +80,26 @@ export const loyaltyScenarios: Record<string, Record<string, unknown>> = {
   'loyalty-no-tiers': { 'loyalty.shop': { tierEnabled: false } },
   'loyalty-games-off': { 'loyalty.shop': { gamify: { dailyLogin: false, spinWheel: false } } },
   'loyalty-no-turns': { 'loyalty.spinWheel': { customers: { '8100000000001': { turns: 0 } } } },
+  ...spinWheelScenarios(),
   'loyalty-low-balance': { 'loyalty.customers': { '8100000000001': { points: 50 } } },
+  // The demo shopper at the bottom and at the top of the tier ladder, and tiers counted in points.
+  'loyalty-tier-lowest': { 'loyalty.customers': { '8100000000001': { tierValue: 0 } } },
+  'loyalty-tier-highest': { 'loyalty.customers': { '8100000000001': { tierValue: 6000 } } },
+  'loyalty-tiers-by-points': { 'loyalty.tiers': { settings: { entryMethod: 'point_earned' } } },
 };
+
+/** Wheels of 4 and 8 segments beside the fixture's 6, each with outcomes that cover its kinds. */
+function spinWheelScenarios(): Record<string, Record<string, unknown>> {
+  const extra = [
+    { id: 907, event: 'bonus_point', title: '100 Kestrels', value: 100 },
+    { id: 908, event: 'good_luck', title: 'Good Luck', value: 0 },
+  ];
+  const items = [...spinWheelFixture.items, ...extra];
+  return {
+    'loyalty-spin-4': { 'loyalty.spinWheel': { items: items.slice(0, 4), outcomes: [901, 903, 902] } },
+    'loyalty-spin-8': { 'loyalty.spinWheel': { items, outcomes: [907, 908, 904] } },
+  };
+}
 
 const today = () => new Date().toISOString().slice(0, 10);
 const numberOf = (value: unknown, fallback: number) => {

@@ -1,0 +1,2 @@
+export { SpinWheelResultModal, isSpinWon } from './SpinWheelResultModal';
+export type { SpinWheelResultModalProps } from './SpinWheelResultModal';

@@ -1,0 +1,2 @@
+export { SpinWheelHistory } from './SpinWheelHistory';
+export type { SpinWheelHistoryProps } from './SpinWheelHistory';

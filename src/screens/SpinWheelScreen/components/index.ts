@@ -1,0 +1,2 @@
+export { SpinWheelBlock } from './SpinWheelBlock';
+export { SpinWheelSection } from './SpinWheelSection';

@@ -1,0 +1,1 @@
+export { SpinWheelScreen } from './SpinWheelScreen';
