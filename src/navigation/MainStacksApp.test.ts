@@ -21,6 +21,7 @@ describe('route table', () => {
       'RewardScreen',
       'EarnPointsScreen',
       'TierBenefitScreen',
+      'DailyCheckInScreen',
       'SpinWheelScreen',
       'ProfileScreen',
       'LoginScreen',

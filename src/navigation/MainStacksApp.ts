@@ -1,4 +1,5 @@
 import type { StackGroupConfig } from '@/core/navigation/types';
+import { DailyCheckInScreen } from '@/screens/dailyCheckIn';
 import { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';
 import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
 import { RewardScreen } from '@/screens/reward';
@@ -19,6 +20,7 @@ export const CommonMainStack: StackGroupConfig = {
     { name: 'RewardScreen', component: RewardScreen, options: stackRouteOptions.RewardScreen },
     { name: 'EarnPointsScreen', component: EarnPointsScreen, options: stackRouteOptions.EarnPointsScreen },
     { name: 'TierBenefitScreen', component: TierBenefitScreen, options: stackRouteOptions.TierBenefitScreen },
+    { name: 'DailyCheckInScreen', component: DailyCheckInScreen, options: stackRouteOptions.DailyCheckInScreen },
     { name: 'SpinWheelScreen', component: SpinWheelScreen, options: stackRouteOptions.SpinWheelScreen },
   ],
 };
