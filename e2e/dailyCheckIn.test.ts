@@ -98,7 +98,6 @@ describe('daily check-in', () => {
     ['template_2', 3, 'Free Shipping Voucher earned!'],
     ['template_2', 6, '10% Discount Voucher earned!'],
     ['template_4', 9, '$10.00 USD Discount Voucher earned!'],
-    ['template_3', 4, 'Free Product earned!'],
   ] as const) {
     it(`${template} at streak ${days} draws the streak and checks in with “${text}”`, async () => {
       const journey = await openCheckIn(stack, () => programme({ template, ...streak(days) }));
@@ -113,6 +112,20 @@ describe('daily check-in', () => {
       await finish(journey);
     });
   }
+
+  it('template_3 greets the shopper with the gift, beside one toast at the root', async () => {
+    const journey = await openCheckIn(stack, () => programme({ template: 'template_3', ...streak(4) }));
+    const { page } = journey;
+    await page.getByText('Get a surprise reward! One of 4 gifts awaits you.').waitFor({ timeout: STEP });
+    await page.getByRole('button', { name: BUTTON }).click();
+    await page.getByText('Congratulation!').waitFor({ timeout: STEP });
+    await page.getByText('You’ve just received Free trail socks reward! Come back tomorrow for another chance to win more rewards!').waitFor();
+    assert.equal(await page.getByText('Free Product earned!').count(), 1, 'one toast, not two');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Congratulation!').waitFor({ state: 'detached', timeout: STEP });
+    assert.ok(await page.getByText('DAILY CHECK-IN', { exact: true }).isVisible(), 'the screen stays');
+    await finish(journey);
+  });
 
   it('shows the failure toast for every bad answer to a check-in and changes nothing', async () => {
     const journey = await openCheckIn(stack);

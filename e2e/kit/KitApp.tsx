@@ -1,15 +1,18 @@
 // A page of the interface kit for browser journeys: the real toast host, sheet and modal under
 // the app's own providers, raised by buttons. Built only into the journeys' kit export.
 import { create, show } from '@ebay/nice-modal-react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hideWebBootSplash } from '../../src/core/native/bootSplash';
 import { BrandingProvider, useInterFonts } from '../../src/theme';
 import { WrapperBottomSheet } from '../../src/ui/bottomSheet';
 import { WrapperNiceModal } from '../../src/ui/modal';
 import { UiProviders } from '../../src/ui/providers';
 import { Toast, toast } from '../../src/ui/toast';
+import { CheckInControls, CheckInKit } from './CheckInKit';
 
 const KIT_BRANDING = { dark_mode: false };
 
@@ -35,19 +38,24 @@ function KitButton({ label, onPress }: { label: string; onPress: () => void }) {
 
 export function KitApp() {
   useInterFonts();
+  // No start-up gate here to let the shell's splash go.
+  useEffect(() => hideWebBootSplash(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <BrandingProvider branding={KIT_BRANDING}>
-          <UiProviders>
-            <View style={styles.page} testID="kit-root">
-              <KitButton label="Success toast" onPress={() => toast.show({ message: 'Points redeemed', variant: 'success' })} />
-              <KitButton label="Danger toast" onPress={() => toast.show({ message: 'Please try again later', variant: 'danger' })} />
-              <KitButton label="Open sheet" onPress={() => void show(KitSheet)} />
-              <KitButton label="Open modal" onPress={() => void show(KitModal)} />
-            </View>
-            <Toast />
-          </UiProviders>
+          <CheckInKit>
+            <UiProviders>
+              <View style={styles.page} testID="kit-root">
+                <KitButton label="Success toast" onPress={() => toast.show({ message: 'Points redeemed', variant: 'success' })} />
+                <KitButton label="Danger toast" onPress={() => toast.show({ message: 'Please try again later', variant: 'danger' })} />
+                <KitButton label="Open sheet" onPress={() => void show(KitSheet)} />
+                <KitButton label="Open modal" onPress={() => void show(KitModal)} />
+                <CheckInControls />
+              </View>
+              <Toast />
+            </UiProviders>
+          </CheckInKit>
         </BrandingProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
