@@ -38,8 +38,8 @@ function KitButton({ label, onPress }: { label: string; onPress: () => void }) {
 
 export function KitApp() {
   useInterFonts();
-  // No start-up gate here to let the shell's splash go.
-  useEffect(() => hideWebBootSplash(), []);
+  // No start-up gate here: the page is ready as soon as it draws.
+  useEffect(hideWebBootSplash, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
