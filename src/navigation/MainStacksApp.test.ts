@@ -22,6 +22,7 @@ describe('route table', () => {
       'RedeemScreen',
       'EarnPointsScreen',
       'TierBenefitScreen',
+      'DailyCheckInScreen',
       'SpinWheelScreen',
       'ProfileScreen',
       'LoginScreen',
