@@ -153,9 +153,21 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('shows the boot splash from the first paint while the init call stalls, and lets it go when the gate opens', async () => {
+    const { page, context } = await boot(stack, () => control.fault({ route: 'v3/init-info', kind: 'delay', delayMs: 2500 }));
+    const splash = page.getByRole('progressbar', { name: 'Loading' });
+    assert.ok(await splash.isVisible());
+    assert.equal(await page.locator(TAB_BAR).count(), 0);
+    await waitForTabBar(page);
+    await splash.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it('an armed init failure shows the retry view, and a retry opens the app', async () => {
     const { page, context } = await boot(stack, () => control.fault({ route: 'v3/init-info', kind: 'status', status: 500 }));
     await page.waitForSelector('[data-testid="startup-retry"]', { timeout: BOOT_TIMEOUT });
+    // The splash makes way for the retry view.
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
     assert.equal(await page.locator(TAB_BAR).count(), 0);
     await page.locator('[data-testid="startup-retry-button"]').click();
     await waitForTabBar(page);

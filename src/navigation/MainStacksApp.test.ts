@@ -18,8 +18,13 @@ describe('route table', () => {
       'HomeScreen',
       'BottomTabNavigator',
       'QrCodeScreen',
+      'RewardScreen',
+      'EarnPointsScreen',
+      'TierBenefitScreen',
       'SpinWheelScreen',
       'ProfileScreen',
+      'LoginScreen',
+      'RegisterScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });

@@ -1,5 +1,8 @@
 import type { StackGroupConfig } from '@/core/navigation/types';
+import { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';
 import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
+import { RewardScreen } from '@/screens/reward';
+import { TierBenefitScreen } from '@/screens/tierBenefit';
 import { SpinWheelScreen } from '@/screens/SpinWheelScreen';
 
 import { HomeMainStack } from './HomeMainStack';
@@ -13,6 +16,9 @@ export const CommonMainStack: StackGroupConfig = {
   screens: [
     { name: 'BottomTabNavigator', component: BottomTabNavigator, options: stackRouteOptions.BottomTabNavigator },
     { name: 'QrCodeScreen', component: QrCodeScreen, options: stackRouteOptions.QrCodeScreen },
+    { name: 'RewardScreen', component: RewardScreen, options: stackRouteOptions.RewardScreen },
+    { name: 'EarnPointsScreen', component: EarnPointsScreen, options: stackRouteOptions.EarnPointsScreen },
+    { name: 'TierBenefitScreen', component: TierBenefitScreen, options: stackRouteOptions.TierBenefitScreen },
     { name: 'SpinWheelScreen', component: SpinWheelScreen, options: stackRouteOptions.SpinWheelScreen },
   ],
 };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { buildConfig } from '@/core/config';
+import { hideWebBootSplash } from '@/core/native/bootSplash';
 import { useShopInfoStore } from '@/core/services/shopInfo/useShopInfoStore';
 import { useShopPreviewStore } from '@/core/stores/useShopPreviewStore';
 
@@ -40,7 +41,12 @@ export function MiddlewaresWrapper({ children }: { children?: ReactNode }) {
     onGateOpened(shopInfo);
   }, [shopInfo, isLoadingApp, validApp]);
 
+  const retrying = !open && initFailed && !validApp;
+  useEffect(() => {
+    if (open || retrying) hideWebBootSplash();
+  }, [open, retrying]);
+
   if (open) return <>{children}</>;
-  if (initFailed && !validApp) return <StartupRetryView onRetry={start} busy={isLoadingShopInfo} />;
+  if (retrying) return <StartupRetryView onRetry={start} busy={isLoadingShopInfo} />;
   return null;
 }

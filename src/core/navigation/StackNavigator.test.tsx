@@ -1,9 +1,12 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n/translationInstance';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { queryClient } from '@/core/query';
+import { MainStacksApp } from '@/navigation/MainStacksApp';
 
 import { CustomHeader } from './headers/CustomHeader';
 import { StackNavigator } from './StackNavigator';
@@ -22,9 +25,12 @@ beforeEach(() => {
 function renderStack() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <StackNavigator />
-      </NavigationContainer>
+      {/* The home tab reads loyalty data; queries stay off until start-up switches them on. */}
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer ref={navigationRef}>
+          <StackNavigator />
+        </NavigationContainer>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }
@@ -35,7 +41,9 @@ describe('StackNavigator', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     const root = navigationRef.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
-    expect(root.routeNames).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen', 'ProfileScreen']);
+    // Every route of the table, in its order (the table's own test pins the names).
+    expect(root.routeNames).toEqual(MainStacksApp.flatMap((group) => group.screens.map((entry) => entry.name)));
+    expect(root.routeNames.slice(0, 4)).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen', 'ProfileScreen']);
   });
 
   it('gives every screen the fade, the app header and its group and route options', async () => {

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n/translationInstance';
+import { queryClient } from '@/core/query';
 import { BrandingProvider } from '@/theme';
 
 import { bottomTabHeight } from './bottomTabHeight';
@@ -28,11 +30,14 @@ const requested = () => fetchMock.mock.calls.map(([uri]) => String(uri));
 function renderTabs() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <BrandingProvider branding={{ dark_mode: false, light_color: { bottom_background_color: '#FFE4B5' } }}>
-        <NavigationContainer>
-          <BottomTabNavigator />
-        </NavigationContainer>
-      </BrandingProvider>
+      {/* The home tab reads loyalty data; queries stay off until start-up switches them on. */}
+      <QueryClientProvider client={queryClient}>
+        <BrandingProvider branding={{ dark_mode: false, light_color: { bottom_background_color: '#FFE4B5' } }}>
+          <NavigationContainer>
+            <BottomTabNavigator />
+          </NavigationContainer>
+        </BrandingProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }

@@ -1,8 +1,35 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-// Holds the account tab's place in the frame until the profile screen itself is built.
+import { useAppStore } from '@/core/stores/useAppStore';
+import { bottomTabHeight } from '@/navigation/bottomTab/bottomTabHeight';
+
+import { NotLoginComponent } from './components';
+
+/** The account tab: the shopper's profile, or the ways in for a guest. */
 export function ProfileScreen() {
-  return <View testID="profile-screen" style={styles.screen} />;
+  const customerId = useAppStore((state) => state.customer?.id);
+  const tabBarHeight = bottomTabHeight();
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+    }, []),
+  );
+
+  return (
+    <View testID="profile-screen" style={[styles.screen, { marginBottom: tabBarHeight + 35 }]}>
+      {customerId ? (
+        // The signed-in profile (AlreadyLoginComponent) goes here.
+        <View testID="profile-signed-in" style={styles.screen} />
+      ) : (
+        <NotLoginComponent />
+      )}
+    </View>
+  );
 }
+
+export default ProfileScreen;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -107,9 +107,9 @@ describe('loyalty calls against the stand-in', () => {
     await loyaltyApi.createLoyaltyRedemption({ customerId: DEMO, redemptionId: 101, rewardValue: 10, spendingValue: 1000 });
     const after = (await loyaltyApi.getLoyaltyCustomerInfo({ customerId: DEMO })).data.data.points;
     expect(before - after).toBe(1000);
-    const vouchers = (await loyaltyApi.getLoyaltyReward({ customerId: DEMO, page: 1, perPage: 10 })).data.data.items;
+    const vouchers = (await loyaltyApi.getLoyaltyReward({ customerId: DEMO, page: 1, perPage: 100 })).data.data.items;
     expect(vouchers[0]).toMatchObject({ title: '$10 off your order', type: 'amount_discount', isUsed: false });
-    expect(vouchers).toHaveLength(5);
+    expect(vouchers).toHaveLength(25);
     patchSections({ 'loyalty.customers': { [DEMO_ID]: { points: 10 } } });
     const refused = loyaltyApi.createLoyaltyRedemption({ customerId: DEMO, redemptionId: 101, rewardValue: 10, spendingValue: 1000 });
     expect(await statusOf(refused)).toBe(400);
@@ -144,6 +144,15 @@ describe('loyalty calls against the stand-in', () => {
     expect(await statusOf(complete())).toBe(400);
   });
 
+  it.each([
+    ['an order', { type: 'purchase', data: { earningId: 2, event: 'complete_order' } }],
+    ['the account', { type: 'account', data: { earningId: 1, event: 'create_account' } }],
+    ['a social rule under another type', { type: 'profile', data: { earningId: 3, event: 'follow_instagram' } }],
+  ])('refuses to credit %s through the completion', async (_name, completion) => {
+    expect(await statusOf(loyaltyApi.completeLoyaltyEarningPoint({ id: DEMO, ...completion }))).toBe(400);
+    expect((await loyaltyApi.getLoyaltyCustomerInfo({ customerId: DEMO })).data.data.points).toBe(2450);
+  });
+
   it('knows members by their own ids: the history by the loyalty id, the rest by the Shopify number', async () => {
     const info = (await loyaltyApi.getLoyaltyCustomerInfo({ customerId: DEMO })).data.data;
     expect(info.id).toBe(DEMO_LOYALTY_ID);
@@ -169,8 +178,9 @@ describe('loyalty calls against the stand-in', () => {
     const client = new QueryClient();
     const observer = new InfiniteQueryObserver(client, queryService.getLoyaltyRewardInfinite({ customerId: DEMO }));
     await observer.refetch();
+    while (observer.getCurrentResult().hasNextPage) await observer.fetchNextPage();
     const result = observer.getCurrentResult();
-    expect(result.data?.pages[0].data.data.items).toHaveLength(4);
+    expect(result.data?.pages.map((page) => page.data.data.items.length)).toEqual([10, 10, 4]);
     expect(result.hasNextPage).toBe(false);
     client.clear();
   });

@@ -82,6 +82,10 @@ export const loyaltyScenarios: Record<string, Record<string, unknown>> = {
   'loyalty-no-turns': { 'loyalty.spinWheel': { customers: { '8100000000001': { turns: 0 } } } },
   ...spinWheelScenarios(),
   'loyalty-low-balance': { 'loyalty.customers': { '8100000000001': { points: 50 } } },
+  // The demo shopper at the bottom and at the top of the tier ladder, and tiers counted in points.
+  'loyalty-tier-lowest': { 'loyalty.customers': { '8100000000001': { tierValue: 0 } } },
+  'loyalty-tier-highest': { 'loyalty.customers': { '8100000000001': { tierValue: 6000 } } },
+  'loyalty-tiers-by-points': { 'loyalty.tiers': { settings: { entryMethod: 'point_earned' } } },
 };
 
 /** Wheels of 4 and 8 segments beside the fixture's 6, each with outcomes that cover its kinds. */
@@ -212,6 +216,18 @@ function redeem(option: Redemption, spend: number, rewardValue: number) {
   };
 }
 
+// The completion type that earns each rule; events without one are not completed by the app.
+const COMPLETION_TYPES: Record<string, string> = {
+  complete_profile: 'profile',
+  subscribe_newsletter: 'newsletter',
+  happy_birthday: 'birthday',
+  watch_product_video: 'video',
+  leave_review: 'product',
+};
+const SOCIAL_EVENTS = /^(follow|like|share)_(instagram|linkedin|pinterest|tiktok|x|fb)$|^(subscribe_youtube|retweet|visit_fb)$/;
+const completionTypeOf = (event: string): string | undefined =>
+  Object.hasOwn(COMPLETION_TYPES, event) ? COMPLETION_TYPES[event] : SOCIAL_EVENTS.test(event) ? 'social' : undefined;
+
 /** The loyalty service behind the demo shop's integration proxy. */
 export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
@@ -291,6 +307,8 @@ export async function loyaltyRoutes(app: FastifyInstance): Promise<void> {
     const { type, data } = (request.body ?? {}) as { type?: unknown; data?: Json };
     const rule = loyaltySections.earning.get().find((r) => String(r.id) === String(data?.earningId));
     if (typeof type !== 'string' || !rule) return refuse(reply, 'Unknown earning rule');
+    // Orders, notifications, product shares and the account are earned elsewhere, never here.
+    if (completionTypeOf(String(rule.event)) !== type) return refuse(reply, `A ${String(rule.event)} rule is not completed as ${type}`);
     if (type === 'birthday' && !/^\d{2}-\d{2}-\d{4}$/.test(String(data?.birthday ?? ''))) {
       return refuse(reply, 'birthday must be DD-MM-YYYY');
     }

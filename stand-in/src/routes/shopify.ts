@@ -120,6 +120,9 @@ function inputErrors(input: Record<string, unknown>, root: string, creating: boo
     if (typeof value === 'string' && value.length > 255) {
       errors.push(userError('TOO_LONG', [root, name], `${name === 'firstName' ? 'First' : 'Last'} name is too long`));
     }
+    if (typeof value === 'string' && /<[a-z/!][^>]*>/i.test(value)) {
+      errors.push(userError('CONTAINS_HTML_TAGS', [root, name], `${name === 'firstName' ? 'First' : 'Last'} name cannot contain HTML tags`));
+    }
     if (typeof value === 'string' && /https?:\/\//i.test(value)) {
       errors.push(userError('CONTAINS_URL', [root, name], 'Name cannot contain a URL'));
     }

@@ -37,7 +37,8 @@ export function headerStatusBarStyle(headerStyle: unknown): StatusBarStyle {
   return color && isDarkColor(color) ? 'light-content' : 'dark-content';
 }
 
-function useHeaderStatusBar(headerStyle: unknown) {
+/** Sets the status bar for a header of that style when its screen shows and each time it regains focus. */
+export function useHeaderStatusBar(headerStyle: unknown) {
   // Decided once, when the header first shows.
   const [barStyle] = useState(() => headerStatusBarStyle(headerStyle));
   const navigation = useContext(NavigationContext);

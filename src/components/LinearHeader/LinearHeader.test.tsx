@@ -1,0 +1,115 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppStore } from '@/core/stores/useAppStore';
+import { renderWithProviders } from '@/screens/home/testing/renderWithProviders';
+import type { customerVipTier, LoyaltyCustomerInfo } from '@/services/loyalty/types';
+
+import { headerPointsFigure, LinearHeader, type LinearHeaderProps } from './index';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  navigateToHomeScreen: jest.fn(),
+  navigationRef: { isReady: () => true },
+}));
+jest.mock('@/core/navigation/headers/useNavigationReady', () => ({ useNavigationReady: () => true }));
+
+const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+afterAll(() => client.clear());
+
+const tier = (currentValue: unknown, entryMethod = 'point_earned') =>
+  ({ current: { title: 'Silver', currentValue }, next: [], settings: { entryMethod } }) as unknown as customerVipTier;
+const customer = (points: unknown) => ({ id: 1, points, fullName: 'Ada Demo' }) as unknown as LoyaltyCustomerInfo;
+
+const show = (props: LinearHeaderProps) => renderWithProviders(<LinearHeader {...props} />, client);
+const navigations = () => jest.mocked(navigate).mock.calls;
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  useAppStore.setState({ customer: { customerAccessToken: '' } });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('headerPointsFigure', () => {
+  it.each([
+    ['the tier value when tiers count points', customer(2450), tier(620), 620],
+    ['the points when tiers count money spent', customer(2450), tier(620, 'money_spent'), 2450],
+    ['the points when the tier value is 0', customer(2450), tier(0), 2450],
+    ['the points when the tier value is not a number', customer(2450), tier('abc'), 2450],
+    ['the points without a tier record', customer(1234567), undefined, 1234567],
+    ['a numeric text as its number', customer('1500'), undefined, 1500],
+    ['0 without either record', undefined, undefined, 0],
+    ['0 for a malformed balance', customer(null), tier(undefined), 0],
+  ])('takes %s', (_name, info, vipTier, figure) => {
+    expect(headerPointsFigure(info, vipTier)).toBe(figure);
+  });
+});
+
+describe('LinearHeader', () => {
+  it('without a tier record repeats the title in the lower row, which sends a guest to sign in', () => {
+    show({ title: 'Hello World !' });
+    expect(screen.getAllByText('Hello World !')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('header-name-row'));
+    expect(navigations()).toEqual([['LoginScreen']]);
+  });
+
+  it('without a tier record sends a signed-in shopper to the rewards, not to sign in', () => {
+    useAppStore.setState({ customer: { customerAccessToken: 'token', id: 'gid://shopify/Customer/1' } });
+    show({ title: 'Ada Demo', customerInfo: customer(2450) });
+    fireEvent.press(screen.getByTestId('header-name-row'));
+    expect(navigations()).toEqual([['RewardScreen']]);
+  });
+
+  it('with a tier record shows the balance with commas; the balance and the gift open the rewards', () => {
+    show({ title: 'Ada Demo', customerInfo: customer(1234567), customerVipTier: tier(0) });
+    expect(screen.getByText('1,234,567')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-points-row'));
+    fireEvent.press(screen.getByRole('button', { name: 'My Rewards' }));
+    expect(navigations()).toEqual([['RewardScreen'], ['RewardScreen']]);
+  });
+
+  it('the title row opens the profile tab; as a back button it goes back instead', () => {
+    const { unmount } = show({ title: 'Ada Demo', iconRight: <Text>bell</Text> });
+    fireEvent.press(screen.getAllByText('Ada Demo')[0]);
+    expect(navigations()).toEqual([['BottomTabNavigator', { screen: 'ProfileScreen' }]]);
+    unmount();
+
+    jest.mocked(navigate).mockClear();
+    show({ title: 'Daily Check-in', isShowBackButton: true });
+    expect(screen.getAllByText('Daily Check-in')).toHaveLength(2);
+    expect(navigations()).toEqual([]);
+  });
+
+  it('without scrollY keeps still with both rows fully shown', () => {
+    show({ title: 'Daily Check-in', customerVipTier: tier(10) });
+    expect(getAnimatedStyle(screen.getByTestId('header-title-row'))).toMatchObject({ opacity: 1 });
+    expect(getAnimatedStyle(screen.getByTestId('header-lower-row'))).toMatchObject({ opacity: 1 });
+    expect(getAnimatedStyle(screen.getByTestId('linear-header'))).toMatchObject({ transform: [{ translateY: 0 }] });
+  });
+
+  it.each([
+    [0, 0, 1, 0],
+    [25, -25, 0.5, 25 / 120],
+    [50, -50, 0, 50 / 120],
+    [70, -70, 0, 70 / 120],
+    [120, -70, 0, 1],
+    [400, -70, 0, 1],
+    [-40, 0, 1, 0],
+  ])('at a scroll offset of %p moves by %p, title row at %p, points row at %p', (offset, moved, titleOpacity, lowerOpacity) => {
+    jest.useFakeTimers();
+    const scrollY = makeMutable(0);
+    show({ title: 'Ada Demo', scrollY, customerVipTier: tier(10) });
+    act(() => {
+      scrollY.set(offset);
+      // Animated styles follow their values on the next frame.
+      jest.advanceTimersByTime(16);
+    });
+    expect(getAnimatedStyle(screen.getByTestId('linear-header')).transform).toEqual([{ translateY: moved }]);
+    expect(getAnimatedStyle(screen.getByTestId('header-title-row')).opacity).toBeCloseTo(titleOpacity);
+    expect(getAnimatedStyle(screen.getByTestId('header-lower-row')).opacity).toBeCloseTo(lowerOpacity);
+  });
+});

@@ -1,0 +1,169 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderBackButton, useHeaderStatusBar } from '@/core/navigation/headers';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppStore } from '@/core/stores/useAppStore';
+import { loyaltyFormatPoints } from '@/services/loyalty/format/loyaltyFormatPoints';
+import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
+import type { customerVipTier, LoyaltyCustomerInfo } from '@/services/loyalty/types';
+import { header_home_screen_gift_icon, SvgIcon } from '@/ui/icons';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/skeleton/screenMetrics';
+
+import { point_icon, right_arrow_icon } from './headerIcons';
+import { headerPointsFigure } from './pointsFigure';
+
+export interface LinearHeaderProps {
+  /** The title row's text; also the lower row's when there is no tier record. */
+  title?: string;
+  /** Height of the content area; 15 % of the screen by default. */
+  height?: number;
+  /** The content's scroll offset; without it nothing moves and both rows show. */
+  scrollY?: SharedValue<number>;
+  topColor?: string;
+  bottomColor?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  iconLeftTitle?: ReactElement | null;
+  iconRightTitle?: ReactElement | null;
+  iconRight?: ReactElement | null;
+  customerInfo?: LoyaltyCustomerInfo | null;
+  /** Its presence chooses the points row over the large title. */
+  customerVipTier?: customerVipTier | null;
+  footerComponent?: ReactElement | null;
+  borderBottomRadius?: number;
+  isShowBackButton?: boolean;
+}
+
+export const DEFAULT_TOP_COLOR = '#0B0808';
+export const DEFAULT_BOTTOM_COLOR = '#666666';
+const POINTS_ICON_SIZE = 27;
+// The gradient runs from a fifth of the way down to below the lower edge, so the edge stays lighter than the end colour.
+const GRADIENT_START = { x: 0, y: 0.2 };
+const GRADIENT_END = { x: 0, y: 1.3 };
+const REWARDS_LABEL = 'My Rewards';
+
+const openProfileTab = () => navigate('BottomTabNavigator', { screen: 'ProfileScreen' });
+const openRewards = () => navigate('RewardScreen');
+
+/** Up to 70 with the content, the title row gone by 50, the points row in by 120; clamped at both ends. */
+function useRowAnimations(scrollY: SharedValue<number> | undefined) {
+  const moving = useAnimatedStyle(() => {
+    if (!scrollY) return { transform: [{ translateY: 0 }] };
+    return { transform: [{ translateY: interpolate(scrollY.get(), [0, 70], [0, -70], Extrapolation.CLAMP) }] };
+  });
+  const titleRow = useAnimatedStyle(() => {
+    if (!scrollY) return { opacity: 1 };
+    return { opacity: interpolate(scrollY.get(), [0, 50], [1, 0], Extrapolation.CLAMP) };
+  });
+  const lowerRow = useAnimatedStyle(() => {
+    if (!scrollY) return { opacity: 1 };
+    return { opacity: interpolate(scrollY.get(), [0, 120], [0, 1], Extrapolation.CLAMP) };
+  });
+  return { moving, titleRow, lowerRow };
+}
+
+function TitleContent({ title, isShowBackButton, titleStyle }: Pick<LinearHeaderProps, 'title' | 'isShowBackButton' | 'titleStyle'>) {
+  if (isShowBackButton) return title ? <HeaderBackButton title={title} /> : null;
+  return title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null;
+}
+
+function PointsRow({ figure }: { figure: number }) {
+  return (
+    <>
+      <Pressable accessibilityRole="button" testID="header-points-row" style={styles.pointsRow} onPress={openRewards}>
+        <SvgIcon xml={point_icon} width={POINTS_ICON_SIZE} height={POINTS_ICON_SIZE} />
+        <Text style={styles.points}>{loyaltyFormatPoints(figure)}</Text>
+        <SvgIcon xml={right_arrow_icon} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={REWARDS_LABEL} onPress={openRewards}>
+        <SvgIcon xml={header_home_screen_gift_icon} />
+      </Pressable>
+    </>
+  );
+}
+
+/** The large title of a shopper without a tier record: a guest signs in, a signed-in shopper opens the rewards. */
+function NameRow({ title }: { title?: string }) {
+  const signedIn = useAppStore(customerIdTextSelector) !== '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="header-name-row"
+      onPress={() => navigate(signedIn ? 'RewardScreen' : 'LoginScreen')}
+    >
+      <Text style={styles.largeTitle}>{title ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+function LinearHeaderView({
+  title,
+  height = SCREEN_HEIGHT * 0.15,
+  scrollY,
+  topColor = DEFAULT_TOP_COLOR,
+  bottomColor = DEFAULT_BOTTOM_COLOR,
+  titleStyle,
+  iconLeftTitle,
+  iconRightTitle,
+  iconRight,
+  customerInfo,
+  customerVipTier,
+  footerComponent,
+  borderBottomRadius = 0,
+  isShowBackButton = false,
+}: LinearHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const { moving, titleRow, lowerRow } = useRowAnimations(scrollY);
+  const statusBarStyle = useMemo(() => ({ backgroundColor: topColor }), [topColor]);
+  useHeaderStatusBar(statusBarStyle);
+  const figure = headerPointsFigure(customerInfo, customerVipTier);
+  const corners = { borderBottomLeftRadius: borderBottomRadius, borderBottomRightRadius: borderBottomRadius };
+
+  return (
+    <Animated.View testID="linear-header" style={moving}>
+      <LinearGradient
+        colors={[topColor, bottomColor]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={[styles.gradient, corners]}
+      >
+        <View style={[styles.content, { height, marginTop: insets.top }]}>
+          <Animated.View testID="header-title-row" style={[styles.row, titleRow]}>
+            <Pressable accessibilityRole="button" style={styles.titlePress} onPress={openProfileTab}>
+              {iconLeftTitle}
+              <TitleContent title={title} isShowBackButton={isShowBackButton} titleStyle={titleStyle} />
+              {iconRightTitle}
+            </Pressable>
+            {iconRight ? <View>{iconRight}</View> : null}
+          </Animated.View>
+          <Animated.View testID="header-lower-row" style={[styles.row, lowerRow]}>
+            {customerVipTier ? <PointsRow figure={figure} /> : <NameRow title={title} />}
+          </Animated.View>
+        </View>
+        {footerComponent}
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+/** The gradient header of the home screen and the daily check-in screen. */
+export const LinearHeader = memo(LinearHeaderView);
+
+const styles = StyleSheet.create({
+  gradient: { width: SCREEN_WIDTH, overflow: 'visible' },
+  content: {
+    width: '100%',
+    paddingVertical: 16,
+    paddingHorizontal: 18,
+    justifyContent: 'space-between',
+  },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  titlePress: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', lineHeight: 22 },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  points: { color: '#FFFFFF', fontSize: 28, fontWeight: '600' },
+  largeTitle: { color: '#FFFFFF', fontSize: 28, fontWeight: '600' },
+});

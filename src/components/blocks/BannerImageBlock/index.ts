@@ -1,0 +1,2 @@
+export { BannerImageBlock } from './BannerImageBlock';
+export type { BannerImageBlockProps } from './BannerImageBlock';

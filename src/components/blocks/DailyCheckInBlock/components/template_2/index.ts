@@ -1,0 +1,2 @@
+export { DailyCheckInTemplate2 } from './DailyCheckInTemplate2';
+export { Template2Item } from './Template2Item';

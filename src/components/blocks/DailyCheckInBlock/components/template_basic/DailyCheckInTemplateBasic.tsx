@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { titleOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
+import { useTheme } from '@/theme';
+import { FlatList } from '@/ui/blocks/FlatList';
+
+import { dayCellState, joinedEntryKey, pressCheckIn } from '../../dayCells';
+import type { DailyCheckInTemplateProps } from '../../types';
+import { CheckInButton } from '../CheckInButton';
+import { TemplateBasicItem } from './TemplateBasicItem';
+
+/** The plain design: a sideways row of days and the theme's button. */
+export function DailyCheckInTemplateBasic({ t, DailyCheckInData, onEarnDailyCheckIn, isLoading, isPending }: DailyCheckInTemplateProps) {
+  const { theme } = useTheme();
+  const days = DailyCheckInData.program.rewardSettings;
+  const dayLabel = t('integrations:login_day');
+  const radius = typeof theme.border_radius === 'number' ? theme.border_radius : 8;
+
+  return (
+    <View testID="daily-check-in-template-basic" style={[styles.card, { borderRadius: radius }]}>
+      <Text style={[styles.title, { color: theme.text }]}>{t('integrations:log_daily_app_login')}</Text>
+      <FlatList
+        horizontal
+        data={days}
+        keyExtractor={joinedEntryKey}
+        contentContainerStyle={styles.row}
+        renderItem={({ item, index }) => (
+          <TemplateBasicItem title={titleOfEntry(item)} dayLabel={dayLabel} state={dayCellState(item, DailyCheckInData, index)} />
+        )}
+      />
+      <CheckInButton
+        title={t('integrations:button_daily_app_login')}
+        onPress={() => pressCheckIn(onEarnDailyCheckIn)}
+        disabled={isPending}
+        busy={isLoading}
+        style={[
+          styles.button,
+          {
+            backgroundColor: theme.button_background_color ?? theme.primary,
+            borderColor: theme.button_background_color ?? theme.primary,
+            borderRadius: typeof theme.button_border_radius === 'number' ? theme.button_border_radius : 8,
+          },
+        ]}
+        textStyle={theme.button_text_color ? { color: theme.button_text_color } : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 16, marginHorizontal: 16, marginBottom: 24, backgroundColor: 'transparent', gap: 16 },
+  title: { fontSize: 16, fontWeight: '600', lineHeight: 22, textAlign: 'center' },
+  row: { paddingHorizontal: 16, gap: 4.85 },
+  button: { alignSelf: 'center', minWidth: '60%' },
+});

@@ -1,0 +1,2 @@
+export { DailyCheckInTemplateBasic } from './DailyCheckInTemplateBasic';
+export { TemplateBasicItem } from './TemplateBasicItem';

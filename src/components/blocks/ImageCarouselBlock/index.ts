@@ -1,0 +1,1 @@
+export { ImageCarouselBlock } from './ImageCarouselBlock';

@@ -1,0 +1,103 @@
+import { show } from '@ebay/nice-modal-react';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { greenTickIcon, pointIcon } from '@/components/loyaltyIcons';
+import { RedeemDetailBlockSheet } from '@/components/modal/RedeemDetailSheet';
+import { commonStyles } from '@/core/navigation/headers/commonStyles';
+import { navigateLoginScreen } from '@/core/navigation/navigationService';
+import { useAppStore } from '@/core/stores/useAppStore';
+import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
+import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslate';
+import type { LoyaltyRedemptionOption } from '@/services/loyalty/types';
+import { expiryLine, termNumber } from '@/services/loyalty/voucherTerms';
+import { fonts, useTheme } from '@/theme';
+import { SvgIcon } from '@/ui/icons';
+import { SCREEN_WIDTH } from '@/ui/skeleton';
+
+import { redeemPictureFor } from './redeemPictures';
+
+export type RedeemItemProps = Partial<LoyaltyRedemptionOption> & {
+  /** Position in the strip, from 0; chooses the picture. */
+  index: number;
+  /** Takes the container's full width instead of a share of the window. */
+  fullWidth?: boolean;
+};
+
+const RADIUS = 18;
+const CARD_WIDTH = SCREEN_WIDTH / 1.7;
+
+const hasId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/** One option of the home strip: picture, title, expiry and its cost; a tap opens its sheet. */
+export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, expiredIn, index, fullWidth }: RedeemItemProps) {
+  const t = useLoyaltyTranslate();
+  const { theme, darkMode } = useTheme();
+  const customerId = useAppStore(customerIdTextSelector);
+  const primaryText = theme.primary_text_color ?? theme.text;
+
+  const onPress = () => {
+    if (customerId === '') {
+      navigateLoginScreen();
+      return;
+    }
+    if (hasId(id)) void show(RedeemDetailBlockSheet, { id: String(id) });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        commonStyles.boxShadow_1,
+        styles.card,
+        { width: fullWidth ? '100%' : CARD_WIDTH, backgroundColor: theme.background, shadowColor: primaryText },
+        darkMode ? { shadowColor: 'transparent', borderWidth: 1, borderColor: theme.border } : null,
+      ]}
+    >
+      <Image source={redeemPictureFor(index)} resizeMode="cover" style={styles.picture} />
+      <View style={styles.body}>
+        <Text numberOfLines={2} style={[fonts.Inter_600, styles.title, { color: primaryText }]}>
+          {String(title ?? '')}
+        </Text>
+        <Text style={[fonts.Inter_400, styles.expiry, { color: theme.secondary_text_color ?? primaryText }]}>
+          {expiryLine(t, expiredIn)}
+        </Text>
+        <View style={styles.footer}>
+          <View style={styles.pill}>
+            <SvgIcon xml={pointIcon} />
+            {/* A plain number here: no separators and no unit word. */}
+            <Text style={[fonts.Inter_600, styles.cost]}>{String(termNumber(spendingValue) ?? 0)}</Text>
+          </View>
+          <SvgIcon xml={greenTickIcon} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: RADIUS },
+  picture: {
+    width: '100%',
+    aspectRatio: 1.6,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  body: { padding: 12, gap: 4 },
+  title: { fontSize: 14 },
+  expiry: { fontSize: 11 },
+  footer: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: '#fff6c7',
+    borderWidth: 1,
+    borderColor: '#ffe046',
+    borderRadius: 12,
+  },
+  cost: { fontSize: 12, color: '#000000' },
+});

@@ -1,0 +1,3 @@
+export { RewardActivitiesBlock } from './RewardActivitiesBlock';
+export { RewardActivitiesItem, type RewardActivitiesItemProps } from './RewardActivitiesItem';
+export { REWARD_ACTIVITIES, type RewardActivity } from './rewardActivities';

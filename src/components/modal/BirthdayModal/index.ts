@@ -1,0 +1,2 @@
+export { BirthdayModal } from './BirthdayModal';
+export type { BirthdayModalProps } from './BirthdayModal';

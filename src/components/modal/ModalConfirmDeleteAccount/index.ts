@@ -1,0 +1,1 @@
+export { ModalConfirmDeleteAccount, type ModalConfirmDeleteAccountProps } from './ModalConfirmDeleteAccount';

@@ -1,0 +1,2 @@
+export { default } from './RewardInfoModal';
+export type { RewardInfoData, RewardInfoModalProps } from './RewardInfoModal';

@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+// The sheet's styles and the wallet card's live together: the two show the same voucher.
+
+export const GlobalColors = {
+  color_global_blue600: '#2563EB',
+  color_global_gray900: '#111827',
+  color_global_gray200: '#E5E7EB',
+  color_global_blue100: '#DBEAFE',
+};
+
+export const rewardInfoModalStyles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingBottom: 16 },
+  stamp: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
+  stampShape: { position: 'absolute', top: 0, left: 0 },
+  stampContent: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  stampText: { color: '#FFFFFF', fontSize: 10, lineHeight: 12, fontWeight: '600', textAlign: 'center' },
+  titleColumn: { flex: 1, gap: 8 },
+  title: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
+  codeChip: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4 },
+  codeText: { color: '#FFFFFF', fontSize: 13, lineHeight: 18, fontWeight: '600' },
+  qr: { alignItems: 'center', paddingVertical: 16 },
+  section: { paddingVertical: 16, gap: 8 },
+  sectionDivider: { borderBottomWidth: 4 },
+  heading: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
+  line: { fontSize: 13, lineHeight: 19 },
+  footer: { flexDirection: 'row', gap: 12, paddingTop: 16 },
+  footerButton: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  footerButtonText: { fontSize: 15, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});
+
+/** The wallet's voucher card. */
+export const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row' },
+  stub: { width: 72, height: 100, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  stubPicture: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  ticket: { width: 72 * 0.8, aspectRatio: 4 / 3 },
+  panel: { flex: 1, backgroundColor: '#FFFFFF', padding: 12, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  info: { flex: 1, gap: 6, paddingRight: 28 },
+  title: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
+  codeChip: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 2 },
+  codeText: { fontSize: 12, lineHeight: 18, fontWeight: '500' },
+  expiry: { fontSize: 12, lineHeight: 16 },
+  useButton: { position: 'absolute', right: 12, bottom: 10, paddingHorizontal: 12, paddingVertical: 4 },
+  useText: { fontSize: 14, fontWeight: '600' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    top: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: '#A6A6B0',
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  badgeText: { fontSize: 11, lineHeight: 14, fontWeight: '600' },
+});

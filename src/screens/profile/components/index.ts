@@ -1,0 +1,1 @@
+export { NotLoginComponent } from './NotLoginComponent';

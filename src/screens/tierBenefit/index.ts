@@ -1,0 +1,1 @@
+export { TierBenefitScreen } from './TierBenefitScreen';

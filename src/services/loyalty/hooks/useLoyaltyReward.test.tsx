@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { act, waitFor } from '@testing-library/react-native';
+
+import { armFault } from '../../../../stand-in/src/faults';
+import { loyaltySections } from '../../../../stand-in/src/routes/loyalty';
+import { DEMO_CUSTOMER_NUMBER, describeWithLoyaltyStandIn, signIn } from './testing/loyaltyHookHarness';
+import { useLoyaltyReward } from './useLoyaltyReward';
+
+const suite = describeWithLoyaltyStandIn();
+const { render, settle } = suite;
+const rewardRequests = () => suite.standIn().requests('customer/rewards');
+
+const voucher = (id: number) => ({ id, code: `C-${id}`, title: `V${id}`, type: 'amount_discount', isUsed: false, metadata: {} });
+const giveDemoShopper = (count: number) =>
+  loyaltySections.rewards.update((all) => {
+    all[DEMO_CUSTOMER_NUMBER] = Array.from({ length: count }, (_, i) => voucher(i + 1));
+  });
+
+describe('useLoyaltyReward', () => {
+  it('pages through the vouchers ten at a time, joining the pages in order, until the last page', async () => {
+    giveDemoShopper(23);
+    signIn();
+    const { result } = render(() => useLoyaltyReward());
+    expect(result.current.isLoyaltyRewardLoading).toBe(true);
+    await waitFor(() => expect(result.current.loyaltyReward).toHaveLength(10));
+    expect(result.current).toMatchObject({ isLoyaltyRewardLoading: false, hasLoyaltyRewardNextPage: true });
+
+    await act(() => result.current.fetchNextPageLoyaltyReward());
+    await waitFor(() => expect(result.current.loyaltyReward).toHaveLength(20));
+    await act(() => result.current.fetchNextPageLoyaltyReward());
+    await waitFor(() => expect(result.current.loyaltyReward).toHaveLength(23));
+    expect(result.current.loyaltyReward.map((v) => v.id)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+    expect(result.current.hasLoyaltyRewardNextPage).toBe(false);
+
+    await act(() => result.current.fetchNextPageLoyaltyReward());
+    expect(rewardRequests().map((r) => r.query)).toEqual(
+      [1, 2, 3].map((page) => ({ id: DEMO_CUSTOMER_NUMBER, page: String(page), perPage: '10' })),
+    );
+  });
+
+  it('does not load by itself for a guest, but an explicit reload asks with the empty id', async () => {
+    const { result } = render(() => useLoyaltyReward());
+    await settle();
+    expect(rewardRequests()).toHaveLength(0);
+    expect(result.current.loyaltyReward).toEqual([]);
+    await act(() => result.current.refetchLoyaltyReward());
+    expect(rewardRequests()[0].query.id).toBe('');
+    expect(result.current.loyaltyReward).toEqual([]);
+  });
+
+  it.each(['malformed', 'data_null', 'status_false'] as const)(
+    'keeps the loaded vouchers when a next page is answered %s',
+    async (kind) => {
+      giveDemoShopper(12);
+      signIn();
+      const { result } = render(() => useLoyaltyReward());
+      await waitFor(() => expect(result.current.loyaltyReward).toHaveLength(10));
+      armFault({ route: 'customer/rewards', kind, count: 2 });
+      await act(() => result.current.fetchNextPageLoyaltyReward());
+      await waitFor(() => expect(result.current.isFetchingNextPageLoyaltyReward).toBe(false));
+      expect(result.current.loyaltyReward).toHaveLength(10);
+    },
+  );
+});
