@@ -13,6 +13,7 @@ import { chromiumPath } from '../../e2e/harness';
 import { setPublicOrigin } from '../../stand-in/src/origin';
 import { buildServer } from '../../stand-in/src/server';
 import { serveWeb } from '../serveWeb';
+import { benchSpinWheel } from './spinWheel';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -180,6 +181,7 @@ async function main(): Promise<void> {
     ];
     console.log(`\nStart-up, headless Chromium, CPU throttled ${CPU_THROTTLE}x, ${RUNS} runs each\n`);
     printTable(['measure', 'app', 'blank Expo app'], rows);
+    await benchSpinWheel(browser, `http://127.0.0.1:${APP_PORT}/`, STAND_IN);
   } finally {
     await browser.close();
     await appWeb.close();
