@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -56,6 +57,18 @@ async function labelUnderPointer(page: Page): Promise<string> {
     labels.sort((a, b) => a.off - b.off);
     return labels.length ? labels[0].text : '';
   })()`);
+}
+
+const requireFromHere = createRequire(__filename);
+
+/** Controls and pictures of the wheel screen that a screen reader could not name. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } }).axe;
+    const result = await axe.run({ include: [['[data-testid="spin-wheel-screen"]']] }, { runOnly: ['button-name', 'image-alt', 'svg-img-alt'] });
+    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
+  });
 }
 
 async function waitSpinsSent(count: number) {
@@ -145,6 +158,7 @@ describe('spin wheel', () => {
     await page.getByText('0 spins left', { exact: true }).waitFor({ timeout: STEP });
     assert.equal(await isDisabled(page), true);
     assert.equal(await spinsSent(), 0);
+    assert.deepEqual(await unnamedControls(page), []);
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
   });
