@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.bench/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.bench/*', '.expo/*', 'coverage/*', 'test-results/*', '.tmp/*'],
   },
   {
     files: ['jest/**/*.js', '**/*.test.ts', '**/*.test.tsx'],

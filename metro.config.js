@@ -1,6 +1,7 @@
 // Metro configuration: Expo's defaults, with the build settings made part of the cache identity.
 const { createHash } = require('node:crypto');
 
+const { withSentryResolver } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The settings reach the bundle through app.config.ts's `extra`, which Metro's cache does not
@@ -13,7 +14,14 @@ function buildSettingsDigest(env = process.env) {
   return createHash('sha256').update(JSON.stringify(readBuildConfig(env))).digest('hex').slice(0, 16);
 }
 
-const config = getDefaultConfig(__dirname);
+// Error reports only: session replay and its canvas recorder are left out of every bundle, the
+// supported way of the error-report SDK's Metro helper.
+const config = withSentryResolver(getDefaultConfig(__dirname), false);
+
+// Tree shaking (switched on in .env for exports) needs ES module imports kept as they are.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsDigest()}`;
 
 module.exports = config;

@@ -19,5 +19,7 @@ step "unit tests"
 npx jest --ci
 step "browser journeys"
 npm run -s test:e2e
+step "android project (prebuild on a copy)"
+npx tsx scripts/android/checkAndroidProject.ts
 step "android bundle"
 npm run -s build:android

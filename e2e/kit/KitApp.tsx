@@ -1,10 +1,12 @@
 // A page of the interface kit for browser journeys: the real toast host, sheet and modal under
 // the app's own providers, raised by buttons. Built only into the journeys' kit export.
 import { create, show } from '@ebay/nice-modal-react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hideWebBootSplash } from '../../src/core/native/bootSplash';
 import { BrandingProvider, useInterFonts } from '../../src/theme';
 import { WrapperBottomSheet } from '../../src/ui/bottomSheet';
 import { WrapperNiceModal } from '../../src/ui/modal';
@@ -35,6 +37,8 @@ function KitButton({ label, onPress }: { label: string; onPress: () => void }) {
 
 export function KitApp() {
   useInterFonts();
+  // No start-up gate here: the page is ready as soon as it draws.
+  useEffect(hideWebBootSplash, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -43,7 +43,8 @@ describe('StackNavigator', () => {
     expect(root.routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
     // Every route of the table, in its order (the table's own test pins the names).
     expect(root.routeNames).toEqual(MainStacksApp.flatMap((group) => group.screens.map((entry) => entry.name)));
-    expect(root.routeNames.slice(0, 4)).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen', 'ProfileScreen']);
+    expect(root.routeNames.slice(0, 3)).toEqual(['HomeScreen', 'BottomTabNavigator', 'QrCodeScreen']);
+    expect(root.routeNames).toContain('ProfileScreen');
   });
 
   it('gives every screen the fade, the app header and its group and route options', async () => {

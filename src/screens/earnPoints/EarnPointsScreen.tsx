@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { EarnPointsItem } from '@/components/blocks/EarnPointsBlock';
 import { useLoyaltyEarning } from '@/services/loyalty/hooks/useLoyaltyEarning';
+import type { LoyaltyEarningRule } from '@/services/loyalty/types';
 import { useTheme } from '@/theme';
 import { SkeletonEarnPointsItem } from '@/ui/skeleton';
 
@@ -11,6 +12,10 @@ import { layOutEarningRules } from './earningSections';
 import { earnPointsScreenStyles as styles } from './earnPointsScreenStyles';
 
 const PLACEHOLDER_LENGTH = 12;
+
+/** A rule's id; its place stands in for a missing one, so two such rules never share a key. */
+const keyOf = (rule: LoyaltyEarningRule, position: number) =>
+  rule.id === undefined || rule.id === null || rule.id === '' ? `place-${position}` : String(rule.id);
 
 /** Every earning rule, in sections by group. */
 export function EarnPointsScreen() {
@@ -43,14 +48,14 @@ export function EarnPointsScreen() {
       testID="earn-points-screen"
     >
       {layout.kind === 'flat'
-        ? layout.rules.map((rule) => <EarnPointsItem key={String(rule.id)} {...rule} />)
+        ? layout.rules.map((rule, position) => <EarnPointsItem key={keyOf(rule, position)} {...rule} />)
         : layout.sections.map((section) => (
             <View key={section.group} style={styles.section} testID={`earn-points-section-${section.group}`}>
               <Text accessibilityRole="header" style={[styles.sectionTitle, { color: theme.secondary_text_color }]}>
                 {section.title}
               </Text>
               {section.rules.map((rule, index) => (
-                <EarnPointsItem key={String(rule.id)} {...rule} index={index} />
+                <EarnPointsItem key={keyOf(rule, index)} {...rule} index={index} />
               ))}
             </View>
           ))}

@@ -1,8 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { pointIcon } from '@/components/loyaltyIcons';
 import { commonStyles } from '@/core/navigation/headers/commonStyles';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { LOYALTY_EARNING_POINT_EVENT } from '@/services/loyalty/enums';
@@ -10,6 +11,7 @@ import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
 import { useLoyaltyEarning } from '@/services/loyalty/hooks/useLoyaltyEarning';
 import type { LoyaltyEarningRule } from '@/services/loyalty/types';
 import { useTheme } from '@/theme';
+import { Button } from '@/ui/button';
 import { reward_1, reward_2, reward_3, SvgIcon } from '@/ui/icons';
 
 import { earnPointsItemStyles as styles } from './earnPointsItemStyles';
@@ -44,7 +46,7 @@ function EarnPointsItemView({ id, title, rewardValue, event, birthday, settings,
   const { theme } = useTheme();
   const route = useContext(NavigationRouteContext);
   const customerId = useAppStore(customerIdTextSelector);
-  const { earnPoint } = useLoyaltyEarning();
+  const { earnPoint, isEarningPoint } = useLoyaltyEarning();
 
   const titleKey = earningTitleKeyOf(event);
   const ownTitle = typeof title === 'string' ? title : '';
@@ -78,25 +80,22 @@ function EarnPointsItemView({ id, title, rewardValue, event, birthday, settings,
             {shownTitle}
           </Text>
           <View style={styles.pill}>
+            <SvgIcon xml={pointIcon} width={12} height={12} />
             <Text style={styles.pillText}>{rewardNumberText(rewardValue)}</Text>
           </View>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Button
+          title="Get"
           accessibilityLabel={shownTitle ? `Get: ${shownTitle}` : 'Get'}
-          accessibilityState={{ disabled }}
           disabled={disabled}
+          // The whole card dims instead.
+          disabledOpacity={1}
+          loading={isEarningPoint}
+          loaderSize={16}
           onPress={onGet}
-          style={[
-            styles.button,
-            {
-              backgroundColor: theme.button_background_color ?? theme.primary,
-              borderRadius: 6,
-            },
-          ]}
-        >
-          <Text style={[styles.buttonLabel, { color: theme.button_text_color ?? '#FFFFFF' }]}>Get</Text>
-        </TouchableOpacity>
+          style={styles.button}
+          textStyle={styles.buttonLabel}
+        />
       </View>
     </View>
   );

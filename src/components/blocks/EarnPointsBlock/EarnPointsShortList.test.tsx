@@ -129,6 +129,19 @@ describe('EarnPointsShortList', () => {
     });
   });
 
+  it('shows the card\'s "Get" busy while its completion is in flight, and one completion for taps meanwhile', async () => {
+    patchSections({ 'loyalty.earning': [{ id: 12, title: 'Profile', event: 'complete_profile', group: 'profile', rewardValue: 80 }] });
+    armFault({ route: 'customer/earning/complete', kind: 'delay', delayMs: 300 });
+    signIn(DEMO_CUSTOMER);
+    show();
+    await cardsShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Get: Complete profile' }));
+    await waitFor(() => expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true }));
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: false }), { timeout: 3000 });
+    expect(suite.standIn().requests('customer/earning/complete')).toHaveLength(1);
+  });
+
   it('for a signed-in shopper draws every card in full and the create-account "Get" does nothing', async () => {
     signIn(DEMO_CUSTOMER);
     show();

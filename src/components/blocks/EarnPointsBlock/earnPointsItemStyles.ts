@@ -25,6 +25,6 @@ export const earnPointsItemStyles = StyleSheet.create({
     backgroundColor: '#FFF7E0',
   },
   pillText: { fontSize: 12, fontWeight: '600', color: '#38383D' },
-  button: { minWidth: 64, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 6, alignItems: 'center' },
+  button: { minWidth: 64, minHeight: 34, borderRadius: 6 },
   buttonLabel: { fontSize: 14, fontWeight: '900' },
 });

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useCustomer } from '@/services/customer/useCustomer';
@@ -29,6 +29,8 @@ export interface UseLoyaltyEarningResult {
   isLoyaltyEarningPointFetching: boolean;
   refetchLoyaltyEarningPoint: () => Promise<unknown>;
   earnPoint: (request: EarningPressRequest) => Promise<void>;
+  /** This instance's "Get" is running; further taps are dropped until it ends. */
+  isEarningPoint: boolean;
 }
 
 /** A completion the service answered but did not grant. */
@@ -95,10 +97,12 @@ export function useLoyaltyEarning(): UseLoyaltyEarningResult {
 
   // One completion at a time per card: taps while one is running are dropped.
   const running = useRef(false);
+  const [isEarningPoint, setEarningPoint] = useState(false);
   const earnPoint = useCallback(
     async (request: EarningPressRequest) => {
       if (running.current) return;
       running.current = true;
+      setEarningPoint(true);
       try {
         const subscribing = request.action === LOYALTY_EARNING_POINT_EVENT.SUBSCRIBE_NEWSLETTER;
         if (subscribing && customerId && customer.acceptsMarketing !== true) {
@@ -120,6 +124,7 @@ export function useLoyaltyEarning(): UseLoyaltyEarningResult {
         });
       } finally {
         running.current = false;
+        setEarningPoint(false);
       }
     },
     [customer, customerId, handleUpdateCustomer, mutateCompleteLoyaltyEarningPoint, setLatestPressGetPointEvent, t],
@@ -131,5 +136,6 @@ export function useLoyaltyEarning(): UseLoyaltyEarningResult {
     isLoyaltyEarningPointFetching: query.isFetching,
     refetchLoyaltyEarningPoint,
     earnPoint,
+    isEarningPoint,
   };
 }
