@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, openApp, startStack, type Journey, type Stack } from './harness';
+import { control, openApp, startStack, WEB, type Journey, type Stack } from './harness';
 import { signIn, waitForTabs } from './signIn';
 
 const LIST = 'customer/redemption/list';
@@ -67,6 +67,18 @@ async function unnamedControls(page: Page): Promise<string[]> {
     const result = await axe.run({ include: [['[data-testid="redeem-screen"]']] }, { runOnly: ['button-name', 'image-alt'] });
     return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
   });
+}
+
+/** A fresh profile on a freshly reset stand-in that `prepare` may arm before the app loads. */
+async function openArmed(stack: Stack, prepare: () => Promise<unknown>): Promise<Journey> {
+  await control.reset();
+  await prepare();
+  const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(WEB);
+  return { context, page, pageErrors };
 }
 
 const createCalls = async () => (await control.requests()).filter((r) => r.path.endsWith(CREATE)).length;
@@ -167,10 +179,9 @@ describe('redeeming points, signed in', () => {
 
   for (const kind of ['status', 'malformed', 'status_false', 'data_null', 'delay'] as const) {
     it(`a list answered badly (${kind}) leaves the screen blank, with no toast and no page error`, async () => {
-      const journey = await openApp(stack);
+      // Enough for every holder of the list and its retry, armed before the home block asks.
+      const journey = await openArmed(stack, () => control.fault({ route: LIST, kind, count: 6, delayMs: 3000 }));
       const { page } = journey;
-      // Enough for every holder of the list and its retry.
-      await control.fault({ route: LIST, kind, count: 6, delayMs: 3000 });
       await openRedeemScreen(page);
       await page.waitForTimeout(kind === 'delay' ? 4000 : 1000);
       if (kind === 'delay') assert.deepEqual(await cardTitles(page), BY_COST);
@@ -180,4 +191,52 @@ describe('redeeming points, signed in', () => {
       await journey.context.close();
     });
   }
+});
+
+// The home screen's redeem block: active options only, cheapest first.
+const ACTIVE_BY_COST = BY_COST.filter((title) => !title.startsWith('Retired'));
+const blockCards = (page: Page) => page.locator('[data-testid="redeem-block-item"]');
+
+describe('the home redeem block', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack.close();
+  });
+
+  it('lists the active options cheapest first; a guest’s tap leads to sign-in, "View all" to the redeem screen', async () => {
+    const journey = await openApp(stack);
+    const { page } = journey;
+    // The earn-points block bears the same heading; the redeem block's comes first.
+    await page.getByText('Available to redeem', { exact: true }).first().waitFor({ timeout: 30000 });
+    await blockCards(page).first().waitFor();
+    const titles = (await blockCards(page).allInnerTexts()).map((text) => text.split('\n')[0].trim());
+    assert.deepEqual(titles, ACTIVE_BY_COST);
+    await page.getByText('View all', { exact: true }).first().click();
+    await page.getByText('Redeems', { exact: true }).waitFor({ timeout: STEP });
+    await page.getByRole('button', { name: 'Redeems' }).click();
+    await blockCards(page).first().click();
+    await page.getByPlaceholder('Enter your email').last().waitFor({ timeout: STEP });
+    assert.deepEqual(journey.pageErrors.map(String), []);
+    await journey.context.close();
+  });
+
+  it('a card opens the sheet; redeeming there lowers the balance on the header', async () => {
+    const journey = await openApp(stack);
+    const { page } = journey;
+    await signIn(page);
+    await page.getByText('Home', { exact: true }).first().click();
+    await page.getByText('2,450', { exact: true }).first().waitFor({ timeout: STEP });
+    await blockCards(page).filter({ hasText: 'Free shipping' }).click();
+    for (const text of ['About this voucher', 'Information']) await page.getByText(text, { exact: true }).waitFor({ timeout: STEP });
+    await waitEnabled(redeemNow(page));
+    await redeemNow(page).click();
+    await toast(page, 'Points redeemed').waitFor({ timeout: STEP });
+    await redeemNow(page).waitFor({ state: 'detached', timeout: STEP });
+    await page.getByText('1,850', { exact: true }).first().waitFor({ timeout: STEP });
+    assert.deepEqual(journey.pageErrors.map(String), []);
+    await journey.context.close();
+  });
 });
