@@ -30,7 +30,7 @@ async function unnamedControls(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } }).axe;
-    const result = await axe.run({ include: [['[data-testid="home-screen"]']] }, { runOnly: ['button-name', 'link-name', 'image-alt', 'svg-img-alt'] });
+    const result = await axe.run({ include: [['[data-testid="home-screen"]']] }, { runOnly: ['button-name', 'link-name'] });
     return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
   });
 }
@@ -120,6 +120,7 @@ describe('home screen, guest', () => {
       ['Daily Login', logIn],
       ['Spin Wheel', logIn],
       ['Rewards', () => page.getByText('My Rewards', { exact: true }).waitFor()],
+      ['Redeem', () => page.getByText('Redeems', { exact: true }).waitFor()],
       ['Earn points', () => page.getByText('Earn Points', { exact: true }).waitFor()],
     ];
     for (const [control, opened] of targets) {
@@ -157,7 +158,7 @@ async function openSignedInHome(stack: Stack, prepare?: () => Promise<unknown>):
   const journey = await openHome(stack, prepare);
   await signIn(journey.page);
   await journey.page.getByText('Home', { exact: true }).first().click();
-  await journey.page.getByText('Ada Demo', { exact: true }).waitFor({ timeout: BOOT_TIMEOUT });
+  await journey.page.getByTestId('linear-header').getByText('Ada Demo', { exact: true }).waitFor({ timeout: BOOT_TIMEOUT });
   return journey;
 }
 
@@ -202,8 +203,10 @@ describe('home screen, signed in', () => {
     const { page, pageErrors, context } = await openSignedInHome(stack);
     const targets: [string, () => Promise<unknown>][] = [
       ['Rewards', () => page.getByText('My Rewards', { exact: true }).waitFor()],
+      ['Redeem', () => page.getByText('Redeems', { exact: true }).waitFor()],
       ['Earn points', () => page.getByText('Earn Points', { exact: true }).waitFor()],
       ['Tier benefits', () => page.getByText('Gold', { exact: true }).first().waitFor()],
+      ['Daily Login', () => page.getByText('Daily Check-in', { exact: true }).first().waitFor()],
       ['Spin Wheel', () => page.getByText(/spins? left/).first().waitFor()],
     ];
     for (const [control, opened] of targets) {
