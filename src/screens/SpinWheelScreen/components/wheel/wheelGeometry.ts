@@ -141,7 +141,11 @@ export function spinFinalAngle({
   if (!(count > 0)) return spinReverse ? -wholeTurns : wholeTurns;
   const slice = 360 / count;
   const target = spinReverse ? (position / count) * 360 : ((count - position) / count) * 360;
-  const offset = offsetEnable ? Math.floor(slice * random()) - slice / 2 : 0;
+  // The draw keeps to the middle 80 % of the slice: a label box sits a few points off its own ray
+  // (up to about 10° on two to six segments), so a draw at a slice's very edge would bring the
+  // pointer nearer the neighbouring label than the won one.
+  const draw = 0.1 + 0.8 * random();
+  const offset = offsetEnable ? Math.floor(slice * draw) - slice / 2 : 0;
   const rotation = wholeTurns + target + offset * offsetPercent;
   const correction = spinCorrection(dataCount);
   return spinReverse ? correction - rotation : rotation + correction;
