@@ -25,13 +25,18 @@ async function openHome(stack: Stack, prepare?: () => Promise<unknown>, height =
 
 const requireFromHere = createRequire(__filename);
 
-/** Controls of the home screen that a screen reader could not name. */
+/** Controls of the home screen, and pictures of its own parts, that a screen reader could not name. */
 async function unnamedControls(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } }).axe;
-    const result = await axe.run({ include: [['[data-testid="home-screen"]']] }, { runOnly: ['button-name', 'link-name'] });
-    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
+    const controls = await axe.run({ include: [['[data-testid="home-screen"]']] }, { runOnly: ['button-name', 'link-name'] });
+    // Pictures are audited in the header, the shortcuts and the game tiles, which this screen draws itself.
+    const own = ['home-header', 'shortcut-carousel', 'reward-activities-block'].map((id) => [`[data-testid="${id}"]`]);
+    const pictures = await axe.run({ include: own }, { runOnly: ['image-alt', 'svg-img-alt', 'role-img-alt'] });
+    return [...controls.violations, ...pictures.violations].flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`),
+    );
   });
 }
 
