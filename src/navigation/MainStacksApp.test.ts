@@ -19,6 +19,7 @@ describe('route table', () => {
       'BottomTabNavigator',
       'QrCodeScreen',
       'RewardScreen',
+      'RedeemScreen',
       'EarnPointsScreen',
       'TierBenefitScreen',
       'DailyCheckInScreen',
@@ -26,6 +27,7 @@ describe('route table', () => {
       'ProfileScreen',
       'LoginScreen',
       'RegisterScreen',
+      'DeleteAccountScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });

@@ -2,6 +2,7 @@ import type { StackGroupConfig } from '@/core/navigation/types';
 import { DailyCheckInScreen } from '@/screens/dailyCheckIn';
 import { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';
 import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
+import RedeemScreen from '@/screens/RedeemScreen';
 import { RewardScreen } from '@/screens/reward';
 import { TierBenefitScreen } from '@/screens/tierBenefit';
 import { SpinWheelScreen } from '@/screens/SpinWheelScreen';
@@ -18,6 +19,7 @@ export const CommonMainStack: StackGroupConfig = {
     { name: 'BottomTabNavigator', component: BottomTabNavigator, options: stackRouteOptions.BottomTabNavigator },
     { name: 'QrCodeScreen', component: QrCodeScreen, options: stackRouteOptions.QrCodeScreen },
     { name: 'RewardScreen', component: RewardScreen, options: stackRouteOptions.RewardScreen },
+    { name: 'RedeemScreen', component: RedeemScreen, options: stackRouteOptions.RedeemScreen },
     { name: 'EarnPointsScreen', component: EarnPointsScreen, options: stackRouteOptions.EarnPointsScreen },
     { name: 'TierBenefitScreen', component: TierBenefitScreen, options: stackRouteOptions.TierBenefitScreen },
     { name: 'DailyCheckInScreen', component: DailyCheckInScreen, options: stackRouteOptions.DailyCheckInScreen },

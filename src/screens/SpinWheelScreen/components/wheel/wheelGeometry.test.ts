@@ -104,6 +104,7 @@ describe('makeWheel', () => {
   it('draws nothing for no segments and falls back to its own colours for an empty list', () => {
     expect(makeWheel(0, 200)).toEqual([]);
     expect(makeWheel(1, 200, [])[0].color).toBe('#611024');
+    expect(makeWheel(3, 200, ['#111', '', '#333']).map((slice) => slice.color)).toEqual(['#111', '#881f39', '#333']);
   });
 
   it('turns the rim dots by half a slice only for two to six segments', () => {

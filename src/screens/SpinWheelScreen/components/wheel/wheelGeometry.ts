@@ -21,7 +21,9 @@ export function makeWheel(count: number, width: number, colors: readonly string[
   const shape = arc<PieArcDatum<number>>().innerRadius(1).outerRadius(width / 2);
   return arcs.map((slice, index) => {
     const [x, y] = shape.centroid(slice);
-    return { path: shape(slice) ?? '', color: palette[index % palette.length], value: 1, centroid: [x, y] };
+    // A colour the programme left empty takes the wheel's own for that slice, not the canvas's black.
+    const color = palette[index % palette.length] || DEFAULT_PIE_COLORS[index % DEFAULT_PIE_COLORS.length];
+    return { path: shape(slice) ?? '', color, value: 1, centroid: [x, y] };
   });
 }
 
