@@ -152,14 +152,24 @@ describe('daily check-in', () => {
     await finish(journey);
   });
 
-  it('draws no card when the programme cannot be read, and no page error', async () => {
-    const journey = await openCheckIn(stack, () => control.fault({ route: PROGRAMME, kind: 'status', status: 500, count: 2 }));
-    const { page } = journey;
-    await page.getByText('Spin Wheel').or(page.getByRole('button', { name: 'Spin Wheel' })).first().waitFor({ timeout: STEP });
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByRole('button', { name: BUTTON }).count(), 0);
-    await finish(journey);
-  });
+  for (const fault of [
+    { kind: 'status', status: 500, count: 2 },
+    { kind: 'malformed' },
+    { kind: 'status_false' },
+    { kind: 'data_null' },
+  ]) {
+    it(`draws no card when the programme is answered with ${fault.kind}, and no page error`, async () => {
+      const journey = await openCheckIn(stack, () => control.fault({ route: PROGRAMME, ...fault }));
+      const { page } = journey;
+      await page.getByRole('button', { name: 'Spin Wheel' }).waitFor({ timeout: STEP });
+      const until = Date.now() + STEP;
+      while ((await asked(PROGRAMME)) < ('count' in fault ? 2 : 1) && Date.now() < until) await page.waitForTimeout(100);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('button', { name: BUTTON }).count(), 0);
+      assert.equal(await page.getByTestId('skeleton-daily-check-in-block').count(), 0, 'no placeholder left');
+      await finish(journey);
+    });
+  }
 
   it('on a screen 360 wide, template 2 lays seven days out in two rows of one width', async () => {
     const journey = await openCheckIn(stack, () => programme({ template: 'template_2' }), { width: 360, height: 740 });
