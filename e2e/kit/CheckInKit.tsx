@@ -1,6 +1,5 @@
 // The daily check-in modal on the kit page: the shop information from the stand-in, a sign-in
 // per demo shopper through the customer session, and a button that opens the modal by name.
-import { show } from '@ebay/nice-modal-react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +9,7 @@ import { buildConfig } from '../../src/core/config';
 import { getShopInfo } from '../../src/core/services/shopInfo/shopInfoApi';
 import { useShopInfoStore } from '../../src/core/services/shopInfo/useShopInfoStore';
 import { useAppStore } from '../../src/core/stores/useAppStore';
-import { DAILY_CHECK_IN_MODAL_ID } from '../../src/components/modal/DailyCheckInModal';
+import { showDailyCheckInModal } from '../../src/components/modal/DailyCheckInModal';
 import { useCustomer } from '../../src/services/customer';
 
 const kitQueryClient = new QueryClient({ defaultOptions: { queries: { retry: 0, staleTime: 300000 } } });
@@ -50,7 +49,7 @@ export function CheckInControls() {
           onPress={() => void handleLogin({ email, password: 'Password123!' }).catch(() => undefined)}
         />
       ))}
-      <KitButton label="Open check-in modal" onPress={() => void show(DAILY_CHECK_IN_MODAL_ID)} />
+      <KitButton label="Open check-in modal" onPress={() => void showDailyCheckInModal()} />
     </View>
   );
 }

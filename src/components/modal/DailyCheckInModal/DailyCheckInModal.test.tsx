@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import NiceModal, { show } from '@ebay/nice-modal-react';
+import NiceModal from '@ebay/nice-modal-react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -8,7 +8,7 @@ import { toast } from '@/ui/toast';
 
 import { patchSections } from '../../../../stand-in/src/state';
 import { DEMO_CUSTOMER, describeWithLoyaltyStandIn, queryWrapper, signIn } from '../../../services/loyalty/hooks/testing/loyaltyHookHarness';
-import { DAILY_CHECK_IN_MODAL_ID, DAILY_CHECK_IN_MODAL_TOAST_HOST } from './index';
+import { DAILY_CHECK_IN_MODAL_TOAST_HOST, showDailyCheckInModal } from './index';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openModal() {
   render(<NiceModal.Provider>{null}</NiceModal.Provider>, { wrapper: queryWrapper(suite.client()) });
   await act(async () => {
-    void show(DAILY_CHECK_IN_MODAL_ID);
+    void showDailyCheckInModal();
   });
   await waitFor(() => expect(screen.getByTestId('daily-check-in-modal')).toBeTruthy());
 }

@@ -1,4 +1,4 @@
-import { create, register } from '@ebay/nice-modal-react';
+import { create, register, show } from '@ebay/nice-modal-react';
 import { createElement, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -84,8 +84,15 @@ export function DailyCheckInModalView() {
 }
 
 export const DailyCheckInModal = create(DailyCheckInModalView);
-// Shown and hidden by name, so the greeting of template 3 can hide it without importing it.
-register(DAILY_CHECK_IN_MODAL_ID, DailyCheckInModal);
+
+/**
+ * Opens the modal under its name, so the greeting of template 3 can hide it without importing
+ * it. Registered here rather than as a side effect of loading, which a bundler may drop.
+ */
+export function showDailyCheckInModal() {
+  register(DAILY_CHECK_IN_MODAL_ID, DailyCheckInModal);
+  return show(DAILY_CHECK_IN_MODAL_ID);
+}
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 16 },
