@@ -173,6 +173,23 @@ describe('QR tab and rewards wallet', () => {
     await context.close();
   });
 
+  it('the details of a voucher whose collections are answered badly keep the section with empty lines', async () => {
+    const { context, page, pageErrors } = await open(stack.browser);
+    await signIn(page);
+    await openWallet(page);
+    const card = page.locator('[data-testid="reward-item-5024"]');
+    await card.waitFor({ timeout: STEP });
+    await control.fault({ route: 'graphql.json', kind: 'status', status: 500, count: 2 });
+    const answered = page.waitForResponse((response) => response.url().includes('graphql.json'), { timeout: STEP });
+    await card.getByText('$20 off trail footwear').click();
+    assert.equal((await answered).status(), 500);
+    await visibleText(page, 'Applied to collection').waitFor({ timeout: STEP });
+    assert.equal(await page.getByText('Trail Footwear', { exact: true }).count(), 0);
+    assert.ok(await page.getByRole('button', { name: 'Copy code', exact: true }).isVisible());
+    assert.deepEqual(pageErrors.map(String), []);
+    await context.close();
+  });
+
   it('a voucher won by redeeming on the home screen shows once the wallet asks again', async () => {
     const { context, page, pageErrors } = await open(stack.browser);
     await signIn(page);
