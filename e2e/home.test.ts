@@ -25,13 +25,18 @@ async function openHome(stack: Stack, prepare?: () => Promise<unknown>, height =
 
 const requireFromHere = createRequire(__filename);
 
-/** Controls of the home screen that a screen reader could not name. */
+/** Controls of the home screen, and pictures of its own parts, that a screen reader could not name. */
 async function unnamedControls(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } }).axe;
-    const result = await axe.run({ include: [['[data-testid="home-screen"]']] }, { runOnly: ['button-name', 'link-name', 'image-alt', 'svg-img-alt'] });
-    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
+    const controls = await axe.run({ include: [['[data-testid="home-screen"]']] }, { runOnly: ['button-name', 'link-name'] });
+    // Pictures are audited in the header, the shortcuts and the game tiles, which this screen draws itself.
+    const own = ['home-header', 'shortcut-carousel', 'reward-activities-block'].map((id) => [`[data-testid="${id}"]`]);
+    const pictures = await axe.run({ include: own }, { runOnly: ['image-alt', 'svg-img-alt', 'role-img-alt'] });
+    return [...controls.violations, ...pictures.violations].flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`),
+    );
   });
 }
 
@@ -120,6 +125,7 @@ describe('home screen, guest', () => {
       ['Daily Login', logIn],
       ['Spin Wheel', logIn],
       ['Rewards', () => page.getByText('My Rewards', { exact: true }).waitFor()],
+      ['Redeem', () => page.getByText('Redeems', { exact: true }).waitFor()],
       ['Earn points', () => page.getByText('Earn Points', { exact: true }).waitFor()],
     ];
     for (const [control, opened] of targets) {
@@ -157,7 +163,7 @@ async function openSignedInHome(stack: Stack, prepare?: () => Promise<unknown>):
   const journey = await openHome(stack, prepare);
   await signIn(journey.page);
   await journey.page.getByText('Home', { exact: true }).first().click();
-  await journey.page.getByText('Ada Demo', { exact: true }).waitFor({ timeout: BOOT_TIMEOUT });
+  await journey.page.getByTestId('linear-header').getByText('Ada Demo', { exact: true }).waitFor({ timeout: BOOT_TIMEOUT });
   return journey;
 }
 
@@ -202,8 +208,10 @@ describe('home screen, signed in', () => {
     const { page, pageErrors, context } = await openSignedInHome(stack);
     const targets: [string, () => Promise<unknown>][] = [
       ['Rewards', () => page.getByText('My Rewards', { exact: true }).waitFor()],
+      ['Redeem', () => page.getByText('Redeems', { exact: true }).waitFor()],
       ['Earn points', () => page.getByText('Earn Points', { exact: true }).waitFor()],
       ['Tier benefits', () => page.getByText('Gold', { exact: true }).first().waitFor()],
+      ['Daily Login', () => page.getByText('Daily Check-in', { exact: true }).first().waitFor()],
       ['Spin Wheel', () => page.getByText(/spins? left/).first().waitFor()],
     ];
     for (const [control, opened] of targets) {

@@ -8,7 +8,7 @@ import jsQR from 'jsqr';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { control, startStack, STAND_IN, WEB, type Stack } from './harness';
+import { control, startStack, WEB, type Stack } from './harness';
 import { DEMO_SHOPPER, signIn, waitForTabs } from './signIn';
 
 const STEP = 15000;
@@ -173,25 +173,20 @@ describe('QR tab and rewards wallet', () => {
     await context.close();
   });
 
-  it('a voucher won by redeeming shows once the wallet asks again', async () => {
+  it('a voucher won by redeeming on the home screen shows once the wallet asks again', async () => {
     const { context, page, pageErrors } = await open(stack.browser);
     await signIn(page);
     await openWallet(page);
     await visibleText(page, 'KST-20OFF-5024').waitFor({ timeout: STEP });
+    assert.equal(await page.getByText('KST-5025', { exact: true }).count(), 0);
     await leaveWallet(page);
 
-    // The redemption goes straight to the loyalty service until the home screen carries its redeem block.
-    const answer = await fetch(
-      `${STAND_IN}/integration/api/loyalty/v2/kestrola/customer/redemption/create-discount?id=8100000000001`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: await proxyAuthorization() },
-        body: JSON.stringify({ redemptionId: 103, rewardValue: 0, spendingValue: 600 }),
-      },
-    );
-    const won = ((await answer.json()) as { data: { code: string } }).data;
+    await page.getByText('Free shipping', { exact: true }).first().click({ timeout: STEP });
+    await page.getByRole('button', { name: 'Redeem now', exact: true }).click({ timeout: STEP });
+    await visibleText(page, 'Points redeemed').waitFor({ timeout: STEP });
     await openWallet(page);
-    await page.getByText(won.code, { exact: true }).first().waitFor({ state: 'attached', timeout: STEP });
+    // The stand-in numbers a new voucher after the highest one it holds.
+    await page.getByText('KST-5025', { exact: true }).first().waitFor({ state: 'attached', timeout: STEP });
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
   });
@@ -236,9 +231,3 @@ describe('QR tab and rewards wallet', () => {
     await context.close();
   });
 });
-
-/** The loyalty proxy's bearer token, as the shop information hands it to the app. */
-async function proxyAuthorization(): Promise<string> {
-  const { default: shopInfo } = await import('../stand-in/src/fixtures/shopInfo.json');
-  return `Bearer ${shopInfo.integration_proxy.token}`;
-}

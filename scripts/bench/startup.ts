@@ -15,6 +15,7 @@ import { setPublicOrigin } from '../../stand-in/src/origin';
 import { buildServer } from '../../stand-in/src/server';
 import { serveWeb } from '../serveWeb';
 import { measureSignedInHome, signedInStorage, type HomeRunResult } from './homeSignedIn';
+import { benchSpinWheel } from './spinWheel';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -207,6 +208,8 @@ async function main(): Promise<void> {
     ];
     console.log(`\nHome of a signed-in shopper (stored session), same conditions, ${RUNS} runs\n`);
     printTable(['measure', 'signed-in home', 'blank Expo app'], homeRows);
+
+    await benchSpinWheel(browser, `http://127.0.0.1:${APP_PORT}/`, STAND_IN);
   } finally {
     await browser.close();
     await appWeb.close();

@@ -22,10 +22,12 @@ describe('route table', () => {
       'RedeemScreen',
       'EarnPointsScreen',
       'TierBenefitScreen',
+      'DailyCheckInScreen',
       'SpinWheelScreen',
       'ProfileScreen',
       'LoginScreen',
       'RegisterScreen',
+      'DeleteAccountScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });

@@ -1,4 +1,5 @@
 import type { StackGroupConfig } from '@/core/navigation/types';
+import { DailyCheckInScreen } from '@/screens/dailyCheckIn';
 import { EarnPointsScreen } from '@/screens/earnPoints/EarnPointsScreen';
 import { QrCodeScreen } from '@/screens/qrCode/QrCodeScreen';
 import RedeemScreen from '@/screens/RedeemScreen';
@@ -21,6 +22,7 @@ export const CommonMainStack: StackGroupConfig = {
     { name: 'RedeemScreen', component: RedeemScreen, options: stackRouteOptions.RedeemScreen },
     { name: 'EarnPointsScreen', component: EarnPointsScreen, options: stackRouteOptions.EarnPointsScreen },
     { name: 'TierBenefitScreen', component: TierBenefitScreen, options: stackRouteOptions.TierBenefitScreen },
+    { name: 'DailyCheckInScreen', component: DailyCheckInScreen, options: stackRouteOptions.DailyCheckInScreen },
     { name: 'SpinWheelScreen', component: SpinWheelScreen, options: stackRouteOptions.SpinWheelScreen },
   ],
 };

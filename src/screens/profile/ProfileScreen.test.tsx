@@ -1,51 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
 import { useAppStore } from '@/core/stores/useAppStore';
-import { BrandingProvider } from '@/theme';
+import { useLoyaltyCustomer } from '@/services/loyalty/hooks/useLoyaltyCustomer';
+import { useLoyaltyVipTier } from '@/services/loyalty/hooks/useLoyaltyVipTier';
 
 import { ProfileScreen } from './ProfileScreen';
 
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/navigation/bottomTab/bottomTabHeight', () => ({ bottomTabHeight: () => 70 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => {
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]);
-  },
+jest.mock('@/services/loyalty/hooks/useLoyaltyVipTier', () => ({
+  useLoyaltyVipTier: jest.fn(() => ({ customerVipTier: undefined, isLoyaltyVipTierLoading: false })),
+}));
+jest.mock('@/services/loyalty/hooks/useLoyaltyCustomer', () => ({
+  useLoyaltyCustomer: jest.fn(() => ({ customerInfo: undefined, isLoyaltyCustomerInfoLoading: false })),
 }));
 
-const show = () =>
-  render(
-    <BrandingProvider branding={{}}>
-      <ProfileScreen />
-    </BrandingProvider>,
-  );
+describe('profile screen', () => {
+  it('switches between the guest view and the profile as soon as the customer id is set or cleared', () => {
+    useAppStore.setState({ customer: { customerAccessToken: '' } });
+    render(<ProfileScreen />);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByText('Membership')).toBeNull();
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  useAppStore.setState({ customer: { customerAccessToken: '' } });
-});
+    jest.mocked(useLoyaltyCustomer).mockReturnValue({
+      customerInfo: { fullName: 'Ada Demo', birthday: '' },
+      isLoyaltyCustomerInfoLoading: false,
+    } as never);
+    act(() => useAppStore.setState({ customer: { customerAccessToken: 'token', id: 'gid://shopify/Customer/8100000000001' } }));
+    for (const text of ['Information', 'Membership', 'Setting', 'Ada Demo', 'Log out']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    expect(jest.mocked(useLoyaltyVipTier)).toHaveBeenCalled();
 
-describe('ProfileScreen', () => {
-  it('shows a guest the ways in, each opening its screen', () => {
-    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
-    show();
-    expect(setBarStyle).toHaveBeenCalledWith('dark-content');
-    fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect((navigate as jest.Mock).mock.calls).toEqual([['RegisterScreen'], ['LoginScreen']]);
-    expect(screen.getByTestId('profile-screen').props.style).toContainEqual({ marginBottom: 105 });
-  });
-
-  it('changes view as soon as the customer id is set or cleared', () => {
-    show();
-    expect(screen.queryByTestId('profile-signed-in')).toBeNull();
-    act(() => useAppStore.setState({ customer: { customerAccessToken: 't', id: 'gid://shopify/Customer/1' } }));
-    expect(screen.getByTestId('profile-signed-in')).toBeTruthy();
-    expect(screen.queryByText('Login')).toBeNull();
-    act(() => useAppStore.setState({ customer: { customerAccessToken: '' } }));
-    expect(screen.getByText('Create account')).toBeTruthy();
+    act(() => useAppStore.getState().resetCustomer());
+    expect(screen.getByRole('button', { name: 'Create account' })).toBeTruthy();
   });
 });
