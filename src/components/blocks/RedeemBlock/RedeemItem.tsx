@@ -57,9 +57,9 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
         darkMode ? { shadowColor: 'transparent', borderWidth: 1, borderColor: theme.border } : null,
       ]}
     >
-      {/* The frame holds the ratio; the picture fills it and is cropped. Decorative: an empty alt. */}
+      {/* The frame holds the ratio; the picture fills it and is cropped. Decorative: an empty label, which the web build writes as an empty alt. */}
       <View style={styles.pictureFrame}>
-        <Image source={redeemPictureFor(index)} contentFit="cover" alt="" style={StyleSheet.absoluteFill} />
+        <Image source={redeemPictureFor(index)} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.body}>
         <Text numberOfLines={2} style={[fonts.Inter_600, styles.title, { color: primaryText }]}>
