@@ -18,6 +18,20 @@ function buildSettingsDigest(env = process.env) {
 // supported way of the error-report SDK's Metro helper.
 const config = withSentryResolver(getDefaultConfig(__dirname), false);
 
+// Reanimated's ready-made entering, exiting and layout animations (Fade, Zoom, Bounce and the
+// rest) are re-exported from its index, so every bundle carries them although neither the app nor
+// the libraries it uses name one. On the web, where each byte is parsed before the first screen,
+// they resolve to an empty module: a name imported from there would be undefined, and a view given
+// an undefined animation simply does not animate. The Android bundle keeps them (Hermes maps its
+// bytecode, so unused code costs no start-up time there).
+const WEB_EMPTY = /[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/](defaultAnimations|defaultTransitions)[\\/]index\.js$/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && WEB_EMPTY.test(resolution.filePath)) return { type: 'empty' };
+  return resolution;
+};
+
 // Tree shaking (switched on in .env for exports) needs ES module imports kept as they are.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, startStack, WEB, type Journey, type Stack } from './harness';
+import { signIn } from './signIn';
 
 const BOOT_TIMEOUT = 30000;
 const SHORTCUTS = ['Rewards', 'Redeem', 'Earn points', 'Tier benefits'];
@@ -24,13 +25,18 @@ async function openHome(stack: Stack, prepare?: () => Promise<unknown>, height =
 
 const requireFromHere = createRequire(__filename);
 
-/** Controls of the home screen that a screen reader could not name. */
+/** Controls of the home screen, and pictures of its own parts, that a screen reader could not name. */
 async function unnamedControls(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> } }).axe;
-    const result = await axe.run({ include: [['[data-testid="home-screen"]']] }, { runOnly: ['button-name', 'link-name', 'image-alt', 'svg-img-alt'] });
-    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
+    const controls = await axe.run({ include: [['[data-testid="home-screen"]']] }, { runOnly: ['button-name', 'link-name'] });
+    // Pictures are audited in the header, the shortcuts and the game tiles, which this screen draws itself.
+    const own = ['home-header', 'shortcut-carousel', 'reward-activities-block'].map((id) => [`[data-testid="${id}"]`]);
+    const pictures = await axe.run({ include: own }, { runOnly: ['image-alt', 'svg-img-alt', 'role-img-alt'] });
+    return [...controls.violations, ...pictures.violations].flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`),
+    );
   });
 }
 
@@ -57,12 +63,20 @@ describe('home screen, guest', () => {
   it('greets the guest with the shop’s point word, 0, the shortcuts and the game tiles', async () => {
     const { page, pageErrors, context } = await openHome(stack);
     assert.equal(await page.getByText('Hello World !', { exact: true }).count(), 2);
-    await page.getByText('Kestrels', { exact: true }).waitFor();
-    assert.ok(await page.getByText('0', { exact: true }).isVisible());
+    await page.locator('[data-testid="home-points-card"]', { hasText: 'Kestrels' }).waitFor();
+    assert.ok((await page.locator('[data-testid="home-points-card"]').innerText()).split('\n').includes('0'));
     for (const label of SHORTCUTS) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
     for (const tile of ['Daily Login', 'Spin Wheel']) {
       assert.equal(await page.getByRole('button', { name: tile, exact: true }).count(), 1, tile);
     }
+    await page.getByText('Available to redeem', { exact: true }).first().waitFor();
+    assert.ok((await page.getByText('View all', { exact: true }).count()) >= 1);
+    // The create-account card is the one whose "Get" a guest may press: it leads to sign in.
+    const getButtons = page.getByRole('button', { name: /^Get: / });
+    await getButtons.first().waitFor({ state: 'attached' });
+    const enabled = await getButtons.evaluateAll((buttons) => buttons.filter((button) => button.getAttribute('aria-disabled') !== 'true').length);
+    assert.equal(enabled, 1);
+    assert.ok((await page.getByText('Get', { exact: true }).count()) >= 1);
     assert.deepEqual(await unnamedControls(page), []);
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
@@ -97,9 +111,29 @@ describe('home screen, guest', () => {
     await page.getByTestId('home-refreshing').waitFor();
     await page.getByTestId('home-refreshing').waitFor({ state: 'detached', timeout: 6000 });
     assert.ok(Date.now() - pulledAt >= 1900, 'the spinner shows for the minimum time');
-    // Asked again only where a block holds them: once the blocks show them, each read is asked once more.
-    const after = await asked();
-    assert.deepEqual(after, [redemptions ? redemptions + 1 : 0, earning ? earning + 1 : 0]);
+    assert.ok(redemptions >= 1 && earning >= 1, 'the blocks asked for their lists');
+    assert.deepEqual(await asked(), [redemptions + 1, earning + 1]);
+    assert.deepEqual(pageErrors.map(String), []);
+    await context.close();
+  });
+
+  it('sends a guest to sign in from "Tier benefits" and the two tiles only', async () => {
+    const { page, pageErrors, context } = await openHome(stack);
+    const logIn = () => page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
+    const targets: [string, () => Promise<unknown>][] = [
+      ['Tier benefits', logIn],
+      ['Daily Login', logIn],
+      ['Spin Wheel', logIn],
+      ['Rewards', () => page.getByText('My Rewards', { exact: true }).waitFor()],
+      ['Redeem', () => page.getByText('Redeems', { exact: true }).waitFor()],
+      ['Earn points', () => page.getByText('Earn Points', { exact: true }).waitFor()],
+    ];
+    for (const [control, opened] of targets) {
+      await page.getByRole('button', { name: control, exact: true }).click();
+      await opened();
+      await page.reload();
+      await page.getByText('Reward Activities', { exact: true }).waitFor({ timeout: BOOT_TIMEOUT });
+    }
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
   });
@@ -115,6 +149,93 @@ describe('home screen, guest', () => {
       // Without the shop's own word the card falls back to the app's.
       await page.getByText(kind === 'delay' ? /^(Kestrels|Points)$/ : 'Points', { exact: true }).waitFor();
       for (const label of SHORTCUTS) assert.ok(await page.getByText(label, { exact: true }).isVisible(), label);
+      assert.equal(await toastCount(page), 0);
+      assert.deepEqual(pageErrors.map(String), []);
+      await context.close();
+    });
+  }
+});
+
+const POINTS_CARD = '[data-testid="home-points-card"]';
+
+/** Signed in as the demo shopper through the login screen, back on the home tab. */
+async function openSignedInHome(stack: Stack, prepare?: () => Promise<unknown>): Promise<Journey> {
+  const journey = await openHome(stack, prepare);
+  await signIn(journey.page);
+  await journey.page.getByText('Home', { exact: true }).first().click();
+  await journey.page.getByTestId('linear-header').getByText('Ada Demo', { exact: true }).waitFor({ timeout: BOOT_TIMEOUT });
+  return journey;
+}
+
+const cardText = (page: Page) => page.locator(POINTS_CARD).innerText();
+
+describe('home screen, signed in', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack.close();
+  });
+
+  it('shows the point balance with commas, the tier and the point word; the compact row repeats the balance', async () => {
+    const { page, pageErrors, context } = await openSignedInHome(stack);
+    // The demo shop's tiers count money spent: the balance is the customer's points, not the amount spent.
+    await page.locator(POINTS_CARD, { hasText: '2,450' }).waitFor();
+    const card = await cardText(page);
+    for (const text of ['Silver', 'Kestrels', '2,450']) assert.ok(card.includes(text), `${text} in the card`);
+    assert.ok(!card.includes('620'));
+    await page.setViewportSize({ width: 412, height: 520 });
+    await wheelOverList(page, 400);
+    await page.waitForFunction(
+      () => Number(getComputedStyle(document.querySelector('[data-testid="header-lower-row"]')!).opacity) === 1,
+    );
+    assert.ok((await page.getByTestId('header-points-row').innerText()).includes('2,450'));
+    assert.deepEqual(pageErrors.map(String), []);
+    await context.close();
+  });
+
+  it('pull-to-refresh after the balance changed shows the new balance', async () => {
+    const { page, context } = await openSignedInHome(stack);
+    await page.locator(POINTS_CARD, { hasText: '2,450' }).waitFor();
+    await control.scenario({ patch: { 'loyalty.customers': { '8100000000001': { points: 1234567 } } } });
+    await wheelOverList(page, -300);
+    await page.locator(POINTS_CARD, { hasText: '1,234,567' }).waitFor({ timeout: 6000 });
+    await context.close();
+  });
+
+  it('the shortcuts and tiles open their screens', async () => {
+    const { page, pageErrors, context } = await openSignedInHome(stack);
+    const targets: [string, () => Promise<unknown>][] = [
+      ['Rewards', () => page.getByText('My Rewards', { exact: true }).waitFor()],
+      ['Redeem', () => page.getByText('Redeems', { exact: true }).waitFor()],
+      ['Earn points', () => page.getByText('Earn Points', { exact: true }).waitFor()],
+      ['Tier benefits', () => page.getByText('Gold', { exact: true }).first().waitFor()],
+      ['Daily Login', () => page.getByText('Daily Check-in', { exact: true }).first().waitFor()],
+      ['Spin Wheel', () => page.getByText(/spins? left/).first().waitFor()],
+    ];
+    for (const [control, opened] of targets) {
+      await page.getByRole('button', { name: control, exact: true }).click();
+      await opened();
+      await page.reload();
+      await page.getByText('Reward Activities', { exact: true }).waitFor({ timeout: BOOT_TIMEOUT });
+    }
+    assert.deepEqual(pageErrors.map(String), []);
+    await context.close();
+  });
+
+  for (const kind of ['status', 'malformed', 'status_false', 'data_null', 'delay'] as const) {
+    it(`the shopper's record and tier answered badly (${kind}) leave the guest greeting and 0, with no toast`, async () => {
+      const { page, pageErrors, context } = await openHome(stack);
+      for (const route of ['customer/info', 'customer/vip-tier/info']) {
+        await control.fault({ route, kind, count: 4, delayMs: 8000 });
+      }
+      await signIn(page);
+      await page.getByText('Home', { exact: true }).first().click();
+      await page.getByText('Reward Activities', { exact: true }).waitFor();
+      await page.waitForTimeout(1500);
+      assert.ok((await page.getByText('Hello World !', { exact: true }).count()) >= 1);
+      assert.ok((await cardText(page)).includes('0'));
       assert.equal(await toastCount(page), 0);
       assert.deepEqual(pageErrors.map(String), []);
       await context.close();

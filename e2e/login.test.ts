@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { control, openApp, startStack, type Journey, type Stack } from './harness';
-import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, submitLogin, waitForTabs } from './signIn';
+import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, submitLogin, unnamedControls, waitForTabs } from './signIn';
 
 const STOREFRONT = 'graphql.json';
 
@@ -25,6 +25,15 @@ async function waitEnabled(control: Locator, timeout = 10000): Promise<void> {
   }
 }
 
+/** The account tab is on view and shows no guest's ways in. */
+async function onAccountTabSignedIn(page: Page, timeout: number): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout });
+  const account = page.locator('[data-testid="tab-ProfileScreen"]');
+  await account.waitFor({ timeout });
+  assert.equal(await account.getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('button', { name: 'Create account', exact: true }).count(), 0);
+}
+
 describe('login screen', () => {
   let stack: Stack;
   before(async () => {
@@ -42,7 +51,23 @@ describe('login screen', () => {
       assert.ok(await page.getByText(text, { exact: true }).isVisible(), `${text} shows`);
     }
     assert.ok(await loginForm(page).logIn.isVisible());
+    assert.deepEqual(await unnamedControls(page, 'login-screen'), []);
     assert.deepEqual(journey.pageErrors.map(String), []);
+    await journey.context.close();
+  });
+
+  it('a double tap on "Login" opens one login screen, and its back arrow returns to the tab', async () => {
+    const journey = await openApp(stack);
+    const { page } = journey;
+    await waitForTabs(page);
+    await page.getByText('Account', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Login', exact: true }).dblclick();
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByTestId('login-screen').count(), 1);
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 10000 });
+    assert.ok(await page.getByRole('button', { name: 'Create account', exact: true }).isVisible());
     await journey.context.close();
   });
 
@@ -84,7 +109,7 @@ describe('login screen', () => {
 
     await signIn(page);
     // Back where the login screen was asked for: the account tab, no longer a guest's.
-    await page.getByTestId('profile-signed-in').waitFor({ timeout: 10000 });
+    await onAccountTabSignedIn(page, 10000);
     assert.equal(await page.getByRole('button', { name: 'Login', exact: true }).count(), 0);
     const stored = await storedCustomer(journey);
     assert.match(stored.id ?? '', /^gid:\/\/shopify\/Customer\/\d+$/);
@@ -94,7 +119,7 @@ describe('login screen', () => {
     await page.reload();
     await waitForTabs(page);
     await page.getByText('Account', { exact: true }).first().click();
-    await page.getByTestId('profile-signed-in').waitFor({ timeout: 10000 });
+    await onAccountTabSignedIn(page, 10000);
     assert.equal((await storedCustomer(journey)).id, stored.id);
 
     // Neither the token nor the password travels in an address or lands in the console.
@@ -126,7 +151,7 @@ describe('login screen', () => {
       assert.equal((await storedCustomer(journey)).id, undefined);
       // The next try goes through.
       await submitLogin(page);
-      await page.getByTestId('profile-signed-in').waitFor({ timeout: 10000 });
+      await onAccountTabSignedIn(page, 10000);
       assert.deepEqual(journey.pageErrors.map(String), []);
       await journey.context.close();
     });
@@ -144,7 +169,7 @@ describe('login screen', () => {
     await form.logIn.click();
     await page.getByRole('progressbar').waitFor({ timeout: 5000 });
     await form.logIn.dispatchEvent('click');
-    await page.getByTestId('profile-signed-in').waitFor({ timeout: 15000 });
+    await onAccountTabSignedIn(page, 15000);
     const logins = (await control.requests()).slice(before).filter((request) => request.path.endsWith(STOREFRONT));
     // One sign-in and one customer query.
     assert.equal(logins.length, 2);

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control, openApp, startStack, type Journey, type Stack } from './harness';
-import { DEMO_SHOPPER, loginForm, submitLogin, waitForTabs } from './signIn';
+import { DEMO_SHOPPER, loginForm, submitLogin, unnamedControls, waitForTabs } from './signIn';
 
 const STOREFRONT = 'graphql.json';
 const REFERRAL_SETTINGS = 'referral/settings';
@@ -84,6 +84,7 @@ describe('registration screen', () => {
     await form.register.click();
     await journey.page.getByText('Password must be at least 5 characters', { exact: true }).waitFor({ timeout: 5000 });
     assert.equal(await storefrontCalls(), before);
+    assert.deepEqual(await unnamedControls(journey.page, 'register-screen'), []);
     assert.deepEqual(journey.pageErrors.map(String), []);
     await journey.context.close();
   });
@@ -104,6 +105,8 @@ describe('registration screen', () => {
     ['a code no shopper owns', async () => undefined],
     ['a code whose check fails with 500', () => control.fault({ route: REFERRAL_SETTINGS, kind: 'status', status: 500, count: 2 })],
     ['a code whose check answers data null', () => control.fault({ route: REFERRAL_SETTINGS, kind: 'data_null', count: 2 })],
+    ['a code whose check answers status false', () => control.fault({ route: REFERRAL_SETTINGS, kind: 'status_false', count: 2 })],
+    ['a code whose check answers a malformed body', () => control.fault({ route: REFERRAL_SETTINGS, kind: 'malformed', count: 2 })],
   ] as const) {
     it(`${what} shows "Invalid code", creates no account and is not stored`, async () => {
       const journey = await openApp(stack);
@@ -120,6 +123,21 @@ describe('registration screen', () => {
       await journey.context.close();
     });
   }
+
+  it('a friend’s code checked on an earlier visit fills the field next time', async () => {
+    const journey = await openApp(stack);
+    const form = await openRegisterScreen(journey.page);
+    await fill(journey.page, { email: DEMO_SHOPPER.email, password: 'Secret123', code: KNOWN_CODE });
+    await form.register.click();
+    await journey.page.getByText('Email already been taken', { exact: true }).waitFor({ timeout: 10000 });
+    await journey.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await journey.page.getByTestId('register-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await journey.page.waitForTimeout(400);
+    await journey.page.getByRole('button', { name: 'Create account', exact: true }).click();
+    await registerForm(journey.page).firstName.waitFor({ timeout: 10000 });
+    assert.equal(await registerForm(journey.page).code.inputValue(), KNOWN_CODE);
+    await journey.context.close();
+  });
 
   it('a new shopper registers and lands on the home tab, signed in', async () => {
     const journey = await openApp(stack);
@@ -144,17 +162,19 @@ describe('registration screen', () => {
     await journey.context.close();
   });
 
-  it('a creation answered with 500 shows "Too many attempts, please try again later"', async () => {
-    const journey = await openApp(stack);
-    const form = await openRegisterScreen(journey.page);
-    await fill(journey.page, { email: newEmail(), password: 'Secret123' });
-    await control.fault({ route: STOREFRONT, kind: 'status', status: 500 });
-    await form.register.click();
-    await journey.page.getByText('Too many attempts, please try again later', { exact: true }).waitFor({ timeout: 10000 });
-    assert.equal(await form.firstName.inputValue(), 'Iris');
-    assert.deepEqual(journey.pageErrors.map(String), []);
-    await journey.context.close();
-  });
+  for (const fault of [{ kind: 'status', status: 500 }, { kind: 'malformed' }, { kind: 'data_null' }]) {
+    it(`a creation answered with ${[fault.kind, fault.status].filter(Boolean).join(' ')} shows "Too many attempts, please try again later"`, async () => {
+      const journey = await openApp(stack);
+      const form = await openRegisterScreen(journey.page);
+      await fill(journey.page, { email: newEmail(), password: 'Secret123' });
+      await control.fault({ route: STOREFRONT, ...fault });
+      await form.register.click();
+      await journey.page.getByText('Too many attempts, please try again later', { exact: true }).waitFor({ timeout: 10000 });
+      assert.equal(await form.firstName.inputValue(), 'Iris');
+      assert.deepEqual(journey.pageErrors.map(String), []);
+      await journey.context.close();
+    });
+  }
 
   it('a double tap on "Register" creates one account', async () => {
     const journey = await openApp(stack);

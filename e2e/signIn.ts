@@ -1,6 +1,10 @@
 // How a journey signs a shopper in: the way a shopper does, through the account tab and the
 // login screen. Other journeys import these.
+import { createRequire } from 'node:module';
+
 import type { Locator, Page } from 'playwright-core';
+
+const requireFromHere = createRequire(__filename);
 
 export interface Credentials {
   email: string;
@@ -48,11 +52,25 @@ export async function submitLogin(page: Page, { email, password }: Credentials =
   await form.email.fill(email);
   await form.password.fill(password);
   await form.logIn.click({ timeout: STEP_TIMEOUT });
-  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
 }
 
 /** Signs in from wherever the app stands, through the account tab; the demo shopper by default. */
 export async function signIn(page: Page, credentials: Credentials = DEMO_SHOPPER): Promise<void> {
   await openLoginScreen(page);
   await submitLogin(page, credentials);
+}
+
+/** Controls inside the element of that test id that a screen reader could not name. */
+export async function unnamedControls(page: Page, testId: string): Promise<string[]> {
+  await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
+  return page.evaluate(async (id) => {
+    type Axe = { run: (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }> };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const result = await axe.run(
+      { include: [[`[data-testid="${id}"]`]] },
+      { runOnly: ['button-name', 'link-name', 'label', 'image-alt', 'svg-img-alt'] },
+    );
+    return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
+  }, testId);
 }

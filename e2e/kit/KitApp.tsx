@@ -12,6 +12,7 @@ import { WrapperBottomSheet } from '../../src/ui/bottomSheet';
 import { WrapperNiceModal } from '../../src/ui/modal';
 import { UiProviders } from '../../src/ui/providers';
 import { Toast, toast } from '../../src/ui/toast';
+import { CheckInControls, CheckInKit } from './CheckInKit';
 
 const KIT_BRANDING = { dark_mode: false };
 
@@ -42,15 +43,18 @@ export function KitApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <BrandingProvider branding={KIT_BRANDING}>
-          <UiProviders>
-            <View style={styles.page} testID="kit-root">
-              <KitButton label="Success toast" onPress={() => toast.show({ message: 'Points redeemed', variant: 'success' })} />
-              <KitButton label="Danger toast" onPress={() => toast.show({ message: 'Please try again later', variant: 'danger' })} />
-              <KitButton label="Open sheet" onPress={() => void show(KitSheet)} />
-              <KitButton label="Open modal" onPress={() => void show(KitModal)} />
-            </View>
-            <Toast />
-          </UiProviders>
+          <CheckInKit>
+            <UiProviders>
+              <View style={styles.page} testID="kit-root">
+                <KitButton label="Success toast" onPress={() => toast.show({ message: 'Points redeemed', variant: 'success' })} />
+                <KitButton label="Danger toast" onPress={() => toast.show({ message: 'Please try again later', variant: 'danger' })} />
+                <KitButton label="Open sheet" onPress={() => void show(KitSheet)} />
+                <KitButton label="Open modal" onPress={() => void show(KitModal)} />
+                <CheckInControls />
+              </View>
+              <Toast />
+            </UiProviders>
+          </CheckInKit>
         </BrandingProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

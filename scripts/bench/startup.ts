@@ -11,13 +11,16 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../../e2e/harness';
+import { signIn } from '../../e2e/signIn';
 import { setPublicOrigin } from '../../stand-in/src/origin';
 import { buildServer } from '../../stand-in/src/server';
 import { serveWeb } from '../serveWeb';
 
 import { exportAndroid } from './androidBundle';
 import { packageShares, splitShareRows, sumShares } from './bundleReport';
+import { measureSignedInHome, signedInStorage, type HomeRunResult } from './homeSignedIn';
 import { exportedJs, gzipBytes, loadedBytes, type FetchedFile, type LoadedBytes } from './loadedBytes';
+import { benchSpinWheel } from './spinWheel';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
@@ -31,6 +34,9 @@ const OUT = path.join(ROOT, '.bench');
 // The app counts as started once the gate has opened and the tab bar is drawn.
 const APP_READY = '[data-testid="tab-HomeScreen"]';
 const BLANK_READY = '[data-testid="blank-root"]';
+
+// The demo shopper's balance as the stand-in starts: the home card shows it once it is drawn.
+const DEMO_BALANCE = '2,450';
 
 const quietEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -210,6 +216,30 @@ async function main(): Promise<void> {
 
     console.log('\nWhere the web bundle\'s bytes go (raw KB, from the source maps)\n');
     printTable(['package', 'before ready', 'share', 'later / on demand'], packageRows(appDir, app[0].startScripts));
+
+    // A returning shopper: the session of one sign-in, carried into each fresh profile. The
+    // stand-in is not reset between these runs, since a reset would revoke that session.
+    reset();
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const session = await signedInStorage(browser, appUrl, signIn, DEMO_BALANCE);
+    const home: HomeRunResult[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      home.push(await measureSignedInHome(browser, appUrl, session, DEMO_BALANCE, STAND_IN, CPU_THROTTLE, () => undefined));
+    }
+    const homeMs = median(home.map((result) => result.ms));
+    const repeated = [...new Set(home.flatMap((result) => result.repeated))];
+    const homeRows: [string, string, string][] = [
+      ['time to the balance drawn, median (ms)', homeMs.toFixed(0), blankMs.toFixed(0)],
+      ['time to the balance drawn, min-max (ms)', range(home), range(blank)],
+      ['ratio home / blank', (homeMs / blankMs).toFixed(2), '1.00'],
+      ['requests until drawn, all', String(median(home.map((r) => r.requests))), String(median(blank.map((r) => r.requests)))],
+      ['requests to the services until drawn', String(median(home.map((r) => r.standInRequests))), '0'],
+      ['requests to the services sent twice', repeated.length ? repeated.join('; ') : 'none', '-'],
+    ];
+    console.log(`\nHome of a signed-in shopper (stored session), same conditions, ${RUNS} runs\n`);
+    printTable(['measure', 'signed-in home', 'blank Expo app'], homeRows);
+
+    await benchSpinWheel(browser, `http://127.0.0.1:${APP_PORT}/`, STAND_IN);
   } finally {
     await browser.close();
     await appWeb.close();
@@ -235,7 +265,7 @@ function packageRows(outputDir: string, startScripts: string[]): string[][] {
   );
 }
 
-function range(results: RunResult[]): string {
+function range(results: { ms: number }[]): string {
   const values = results.map((result) => result.ms);
   return `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
 }

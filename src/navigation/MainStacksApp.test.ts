@@ -19,12 +19,15 @@ describe('route table', () => {
       'BottomTabNavigator',
       'QrCodeScreen',
       'RewardScreen',
+      'RedeemScreen',
       'EarnPointsScreen',
       'TierBenefitScreen',
+      'DailyCheckInScreen',
       'SpinWheelScreen',
       'ProfileScreen',
       'LoginScreen',
       'RegisterScreen',
+      'DeleteAccountScreen',
     ]);
     for (const screen of screens) expect(screen.options).toBe(stackRouteOptions[screen.name]);
   });

@@ -4,8 +4,10 @@ import { HomeMainStack } from './HomeMainStack';
 import { ProfileMainStack } from './ProfileMainStack';
 import { groupScreenOptions, stackRouteOptions } from './routeOptions';
 import { BottomTabNavigator } from './screens/BottomTabNavigator';
+import { DailyCheckInScreen } from './screens/DailyCheckInScreen';
 import { EarnPointsScreen } from './screens/EarnPointsScreen';
 import { QrCodeScreen } from './screens/QrCodeScreen';
+import { RedeemScreen } from './screens/RedeemScreen';
 import { RewardScreen } from './screens/RewardScreen';
 import { SpinWheelScreen } from './screens/SpinWheelScreen';
 import { TierBenefitScreen } from './screens/TierBenefitScreen';
@@ -17,8 +19,10 @@ export const CommonMainStack: StackGroupConfig = {
     { name: 'BottomTabNavigator', component: BottomTabNavigator, options: stackRouteOptions.BottomTabNavigator },
     { name: 'QrCodeScreen', component: QrCodeScreen, options: stackRouteOptions.QrCodeScreen },
     { name: 'RewardScreen', component: RewardScreen, options: stackRouteOptions.RewardScreen },
+    { name: 'RedeemScreen', component: RedeemScreen, options: stackRouteOptions.RedeemScreen },
     { name: 'EarnPointsScreen', component: EarnPointsScreen, options: stackRouteOptions.EarnPointsScreen },
     { name: 'TierBenefitScreen', component: TierBenefitScreen, options: stackRouteOptions.TierBenefitScreen },
+    { name: 'DailyCheckInScreen', component: DailyCheckInScreen, options: stackRouteOptions.DailyCheckInScreen },
     { name: 'SpinWheelScreen', component: SpinWheelScreen, options: stackRouteOptions.SpinWheelScreen },
   ],
 };

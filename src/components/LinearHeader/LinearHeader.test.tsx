@@ -113,3 +113,16 @@ describe('LinearHeader', () => {
     expect(getAnimatedStyle(screen.getByTestId('header-lower-row')).opacity).toBeCloseTo(lowerOpacity);
   });
 });
+
+describe('a header whose large title leads nowhere', () => {
+  it('keeps the title and sends neither a guest nor a shopper anywhere', () => {
+    for (const id of [undefined, 'gid://shopify/Customer/8100000000001']) {
+      useAppStore.setState({ customer: { customerAccessToken: '', ...(id ? { id } : {}) } });
+      show({ title: 'Daily Check-in', isShowBackButton: true, isTitleLinkDisabled: true });
+      fireEvent.press(screen.getByTestId('header-name-row'));
+      expect(screen.getByTestId('header-name-row')).toHaveTextContent('Daily Check-in');
+      screen.unmount();
+    }
+    expect(navigations()).toEqual([]);
+  });
+});

@@ -35,6 +35,8 @@ export interface LinearHeaderProps {
   footerComponent?: ReactElement | null;
   borderBottomRadius?: number;
   isShowBackButton?: boolean;
+  /** The large title of the lower row leads nowhere (a screen only signed-in shoppers reach). */
+  isTitleLinkDisabled?: boolean;
 }
 
 export const DEFAULT_TOP_COLOR = '#0B0808';
@@ -86,8 +88,15 @@ function PointsRow({ figure }: { figure: number }) {
 }
 
 /** The large title of a shopper without a tier record: a guest signs in, a signed-in shopper opens the rewards. */
-function NameRow({ title }: { title?: string }) {
+function NameRow({ title, linkDisabled }: { title?: string; linkDisabled?: boolean }) {
   const signedIn = useAppStore(customerIdTextSelector) !== '';
+  if (linkDisabled) {
+    return (
+      <View testID="header-name-row">
+        <Text style={styles.largeTitle}>{title ?? ''}</Text>
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -114,6 +123,7 @@ function LinearHeaderView({
   footerComponent,
   borderBottomRadius = 0,
   isShowBackButton = false,
+  isTitleLinkDisabled = false,
 }: LinearHeaderProps) {
   const insets = useSafeAreaInsets();
   const { moving, titleRow, lowerRow } = useRowAnimations(scrollY);
@@ -140,7 +150,7 @@ function LinearHeaderView({
             {iconRight ? <View>{iconRight}</View> : null}
           </Animated.View>
           <Animated.View testID="header-lower-row" style={[styles.row, lowerRow]}>
-            {customerVipTier ? <PointsRow figure={figure} /> : <NameRow title={title} />}
+            {customerVipTier ? <PointsRow figure={figure} /> : <NameRow title={title} linkDisabled={isTitleLinkDisabled} />}
           </Animated.View>
         </View>
         {footerComponent}

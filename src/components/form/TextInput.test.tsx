@@ -117,6 +117,20 @@ describe('TextInput', () => {
     expect(boxStyle().borderColor).not.toBe('#111827');
   });
 
+  it('a multiline field is 100 high with its text and counter at the top and the bottom', () => {
+    renderWithBranding(<TextInput placeholder="field" value="ab" multiline maxLength={200} showCharacterCount />);
+    expect(boxStyle()).toMatchObject({ height: 100, paddingVertical: 8, alignItems: 'flex-start' });
+    expect(StyleSheet.flatten(field().props.style).textAlignVertical).toBe('top');
+    expect(StyleSheet.flatten(screen.getByText('2/200').props.style).alignSelf).toBe('flex-end');
+  });
+
+  it('a tap on the text area calls onPress', () => {
+    const onPress = jest.fn();
+    renderWithBranding(<TextInput placeholder="field" value="" onPress={onPress} />);
+    fireEvent.press(field());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('hands the native field over once it mounts', () => {
     const onRefInput = jest.fn();
     renderWithBranding(<TextInput placeholder="field" value="" onRefInput={onRefInput} />);

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Header } from '@/core/navigation/headers';
+import { Header, HeaderBackButton } from '@/core/navigation/headers';
 import type { LoyaltyHistoryEntry } from '@/services/loyalty';
 import { useLoyaltySpinWheel } from '@/services/loyalty/hooks/useLoyaltySpinWheel';
 import { isDarkColor, useTheme } from '@/theme';
@@ -50,8 +50,9 @@ export function SpinWheelScreen() {
   return (
     <LinearGradient colors={GRADIENT} locations={[0.2, 0.8]} style={styles.screen} testID="spin-wheel-screen">
       <Header
+        headerLeft={<HeaderBackButton accessibilityLabel="Back" />}
         headerRight={
-          <Pressable accessibilityRole="button" accessibilityLabel="Rewards" hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Gift" hitSlop={8}>
             <SvgIcon xml={header_button_right_gift_icon} size={24} />
           </Pressable>
         }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/ui/skeleton';
 
@@ -13,7 +13,9 @@ export function segmentSizes(screenWidth: number): { icon: number; font: number 
 }
 
 const sizes = segmentSizes(SCREEN_WIDTH);
-export const WHEEL_LABEL_FONT = 'iCielBC Cubano Normal';
+// The face is not bundled: the web falls back to the system's sans-serif rather than to a serif.
+export const WHEEL_LABEL_FONT =
+  Platform.OS === 'web' ? '"iCielBC Cubano Normal", system-ui, sans-serif' : 'iCielBC Cubano Normal';
 
 export const spinWheelStyles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center' },

@@ -19,6 +19,8 @@ function mockCountingBlock(name: string) {
 }
 jest.mock('@/components/blocks/ImageCarouselBlock', () => ({ ImageCarouselBlock: mockCountingBlock('shortcuts') }));
 jest.mock('@/components/blocks/RewardActivitiesBlock', () => ({ RewardActivitiesBlock: mockCountingBlock('activities') }));
+jest.mock('@/components/blocks/RedeemBlock', () => ({ RedeemBlock: mockCountingBlock('redeem') }));
+jest.mock('@/components/blocks/EarnPointsBlock', () => ({ EarnPointsBlock: mockCountingBlock('earning') }));
 
 const mockTabBarHeight = { value: 0 };
 jest.mock('@/navigation/bottomTab/bottomTabHeight', () => ({ bottomTabHeight: () => mockTabBarHeight.value }));
@@ -54,8 +56,8 @@ describe('HomeScreen', () => {
   it('lays its blocks out in their fixed order', () => {
     showHome();
     const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
-    const order = texts.filter((text) => text === 'shortcuts' || text === 'activities');
-    expect(order).toEqual(['shortcuts', 'activities']);
+    const order = texts.filter((text) => ['shortcuts', 'redeem', 'activities', 'earning'].includes(text));
+    expect(order).toEqual(['shortcuts', 'redeem', 'activities', 'earning']);
   });
 
   it.each([
@@ -76,7 +78,7 @@ describe('HomeScreen', () => {
 
   it('a toast, the header being measured, the list scrolling and a pull leave the blocks as drawn', () => {
     showHome();
-    expect(mockRenders).toEqual({ shortcuts: 1, activities: 1 });
+    expect(mockRenders).toEqual({ shortcuts: 1, redeem: 1, activities: 1, earning: 1 });
 
     act(() => toast.show({ message: 'Points redeemed', variant: 'success' }));
     expect(screen.getByText('Points redeemed')).toBeTruthy();
@@ -91,6 +93,6 @@ describe('HomeScreen', () => {
     expect(getAnimatedStyle(screen.getByTestId('header-title-row')).opacity).toBe(0);
     act(() => screen.getByTestId('home-list').props.refreshControl.props.onRefresh());
 
-    expect(mockRenders).toEqual({ shortcuts: 1, activities: 1 });
+    expect(mockRenders).toEqual({ shortcuts: 1, redeem: 1, activities: 1, earning: 1 });
   });
 });

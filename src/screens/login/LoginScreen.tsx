@@ -33,8 +33,9 @@ export function LoginScreen() {
 
   const signIn = async ({ email, password }: LoginValues) => {
     try {
-      await handleLogin({ email, password });
-      returnAfterSignIn();
+      const customer = await handleLogin({ email, password });
+      // Without the customer record nothing is signed in yet: stay, so the shopper can try again.
+      if (customer) returnAfterSignIn();
     } catch {
       // The customer session has already said why, in its toasts.
     }
@@ -54,6 +55,7 @@ export function LoginScreen() {
 
   return (
     <KeyboardAvoidingView
+      testID="login-screen"
       style={[styles.flex, { backgroundColor: theme.background }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView

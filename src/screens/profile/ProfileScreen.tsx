@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { bottomTabHeight } from '@/navigation/bottomTab/bottomTabHeight';
 
-import { NotLoginComponent } from './components';
+import { AlreadyLoginComponent, NotLoginComponent } from './components';
 
 /** The account tab: the shopper's profile, or the ways in for a guest. */
 export function ProfileScreen() {
@@ -20,12 +20,7 @@ export function ProfileScreen() {
 
   return (
     <View testID="profile-screen" style={[styles.screen, { marginBottom: tabBarHeight + 35 }]}>
-      {customerId ? (
-        // The signed-in profile (AlreadyLoginComponent) goes here.
-        <View testID="profile-signed-in" style={styles.screen} />
-      ) : (
-        <NotLoginComponent />
-      )}
+      {customerId ? <AlreadyLoginComponent /> : <NotLoginComponent />}
     </View>
   );
 }

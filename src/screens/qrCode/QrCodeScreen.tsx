@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QrCodeBlock } from '@/components/blocks/QrCodeBlock';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { bottomTabHeight } from '@/navigation/bottomTab/bottomTabHeight';
 import { isDarkColor, useTheme } from '@/theme';
+import { Button } from '@/ui/button';
 import { applyRewardIcon, rightArrowIcon, SvgIcon } from '@/ui/icons';
 
 import backgroundImage from '@/assets/images/qr_code_background_image.png';
@@ -44,11 +45,13 @@ export function QrCodeScreen() {
           </View>
           <View style={styles.buttonBox}>
             {/* Nothing to apply yet: the button only answers the tap. */}
-            <Pressable accessibilityRole="button" style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-              <SvgIcon xml={applyRewardIcon} width={24} height={24} />
-              <Text style={[styles.buttonText, { color: arrowColor }]}>Apply Reward</Text>
-              <SvgIcon xml={rightArrowIcon} width={10} height={16} color={arrowColor} />
-            </Pressable>
+            <Button variant="plain" accessibilityLabel="Apply Reward" style={styles.button}>
+              <View style={styles.buttonRow}>
+                <SvgIcon xml={applyRewardIcon} width={24} height={24} />
+                <Text style={[styles.buttonText, { color: arrowColor }]}>Apply Reward</Text>
+                <SvgIcon xml={rightArrowIcon} width={10} height={16} color={arrowColor} />
+              </View>
+            </Button>
           </View>
         </View>
       </SafeAreaView>

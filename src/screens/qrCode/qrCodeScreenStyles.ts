@@ -14,7 +14,7 @@ export const qrCodeScreenStyles = StyleSheet.create({
   codeColumn: { alignItems: 'center', justifyContent: 'center', gap: 16 },
   caption: { fontSize: 12, lineHeight: 16, color: '#808089', textAlign: 'center' },
   buttonBox: { width: CARD_WIDTH * 0.85 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10 },
-  pressed: { opacity: 0.6 },
+  button: { paddingVertical: 10 },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   buttonText: { fontSize: 16, lineHeight: 22, fontWeight: '600' },
 });

@@ -91,6 +91,7 @@ export function RegisterScreen() {
 
   return (
     <KeyboardAvoidingView
+      testID="register-screen"
       style={[styles.flex, { backgroundColor: theme.background }]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >

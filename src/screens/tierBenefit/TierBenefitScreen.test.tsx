@@ -56,6 +56,13 @@ function given(tier: customerVipTier | undefined, points: unknown = 2450) {
   });
 }
 
+// The list's viewability checks run on timers of their own.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const show = () =>
   render(
     <I18nextProvider i18n={translationInstance}>

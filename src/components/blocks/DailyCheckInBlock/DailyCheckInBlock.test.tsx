@@ -50,7 +50,7 @@ describe('DailyCheckInBlock', () => {
     ['template_2', 'daily-check-in-template-2'],
     ['template_4', 'daily-check-in-template-4'],
     ['legacy', 'daily-check-in-template-basic'],
-    ['template_3', 'daily-check-in-template-basic'],
+    ['template_3', 'daily-check-in-template-3'],
     ['template_7', 'daily-check-in-template-basic'],
     ['', 'daily-check-in-template-basic'],
     [null, 'daily-check-in-template-basic'],

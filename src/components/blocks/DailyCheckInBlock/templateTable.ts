@@ -4,6 +4,7 @@ import { DAILY_CHECK_IN_TEMPLATE } from '@/services/loyalty/dailyCheckIn/templat
 
 import { DailyCheckInTemplate1 } from './components/template_1';
 import { DailyCheckInTemplate2 } from './components/template_2';
+import { DailyCheckInTemplate3 } from './components/template_3';
 import { DailyCheckInTemplate4 } from './components/template_4';
 import { DailyCheckInTemplateBasic } from './components/template_basic';
 import type { DailyCheckInTemplateProps } from './types';
@@ -14,6 +15,7 @@ type Design = ComponentType<DailyCheckInTemplateProps>;
 export const dailyCheckInBlockDesigns: Partial<Record<string, Design>> = {
   [DAILY_CHECK_IN_TEMPLATE.TEMPLATE_1]: DailyCheckInTemplate1,
   [DAILY_CHECK_IN_TEMPLATE.TEMPLATE_2]: DailyCheckInTemplate2,
+  [DAILY_CHECK_IN_TEMPLATE.TEMPLATE_3]: DailyCheckInTemplate3,
   [DAILY_CHECK_IN_TEMPLATE.TEMPLATE_4]: DailyCheckInTemplate4,
   [DAILY_CHECK_IN_TEMPLATE.BASIC]: DailyCheckInTemplateBasic,
 };

@@ -12,6 +12,7 @@ const { pickDesign, dailyCheckInBlockDesigns } = require('./templateTable') as t
 const { DailyCheckInTemplateBasic } = require('./components/template_basic') as typeof import('./components/template_basic');
 const { DailyCheckInTemplate1 } = require('./components/template_1') as typeof import('./components/template_1');
 const { DailyCheckInTemplate2 } = require('./components/template_2') as typeof import('./components/template_2');
+const { DailyCheckInTemplate3 } = require('./components/template_3') as typeof import('./components/template_3');
 const { DailyCheckInTemplate4 } = require('./components/template_4') as typeof import('./components/template_4');
 const { DailyCheckInIcon } = require('@/services/loyalty/dailyCheckIn/DailyCheckInIcon') as typeof import('@/services/loyalty/dailyCheckIn/DailyCheckInIcon');
 const { BrandingProvider } = require('@/theme') as typeof import('@/theme');
@@ -61,6 +62,7 @@ describe('picking the design', () => {
   it.each([
     ['template_1', DailyCheckInTemplate1],
     ['template_2', DailyCheckInTemplate2],
+    ['template_3', DailyCheckInTemplate3],
     ['template_4', DailyCheckInTemplate4],
     ['legacy', DailyCheckInTemplateBasic],
     ['template_9', DailyCheckInTemplateBasic],

@@ -101,7 +101,7 @@ describe('RedeemBlock', () => {
     fireEvent.press(screen.getByText('Free shipping'));
     await world.until(() => expect(screen.getByText('Use the code at checkout for free shipping.')).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Redeem now' })).toBeTruthy();
-    expect(screen.queryByTestId('redeem-now-busy')).toBeNull();
+    expect(screen.queryByTestId('redeem-now-loading')).toBeNull();
     expect(navigateLoginScreen).not.toHaveBeenCalled();
   });
 });

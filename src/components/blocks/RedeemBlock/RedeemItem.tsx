@@ -1,6 +1,7 @@
 import { show } from '@ebay/nice-modal-react';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { greenTickIcon, pointIcon } from '@/components/loyaltyIcons';
 import { RedeemDetailBlockSheet } from '@/components/modal/RedeemDetailSheet';
@@ -47,6 +48,7 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
   return (
     <Pressable
       accessibilityRole="button"
+      testID="redeem-block-item"
       onPress={onPress}
       style={[
         commonStyles.boxShadow_1,
@@ -55,7 +57,10 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
         darkMode ? { shadowColor: 'transparent', borderWidth: 1, borderColor: theme.border } : null,
       ]}
     >
-      <Image source={redeemPictureFor(index)} resizeMode="cover" style={styles.picture} />
+      {/* The frame holds the ratio; the picture fills it and is cropped. Decorative: an empty label, which the web build writes as an empty alt. */}
+      <View style={styles.pictureFrame}>
+        <Image source={redeemPictureFor(index)} contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} />
+      </View>
       <View style={styles.body}>
         <Text numberOfLines={2} style={[styles.title, { color: primaryText }]}>
           {String(title ?? '')}
@@ -78,9 +83,10 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
 
 const styles = StyleSheet.create({
   card: { borderRadius: RADIUS },
-  picture: {
+  pictureFrame: {
     width: '100%',
     aspectRatio: 1.6,
+    overflow: 'hidden',
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
   },

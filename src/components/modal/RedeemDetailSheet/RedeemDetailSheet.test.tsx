@@ -39,13 +39,13 @@ const sheetClosed = () => world.until(() => expect(screen.queryByText('Redeem'))
 describe('RedeemDetailSheet', () => {
   it('shows the cost, kind, title, expiry, terms and collections of the option', async () => {
     await openSheet(RedeemDetailSheet, '102');
-    expect(screen.getByText('1,500 points')).toBeTruthy();
+    expect(screen.getByText('1,500 Kestrels')).toBeTruthy();
     expect(screen.getByText('15% off outerwear')).toBeTruthy();
     expect(screen.getByText('Expire after 30 days')).toBeTruthy();
     expect(screen.getByText('About this voucher')).toBeTruthy();
     expect(screen.getByText('Use the code at checkout for a 15% discount on your total purchase amount.')).toBeTruthy();
     expect(screen.getByText('Information')).toBeTruthy();
-    expect(screen.getByText('By redeeming 1,500 points you will receive a 15% discount on your total purchase amount.')).toBeTruthy();
+    expect(screen.getByText('By redeeming 1,500 Kestrels you will receive a 15% discount on your total purchase amount.')).toBeTruthy();
     expect(screen.getByText('Applied to collection')).toBeTruthy();
     await world.until(() => expect(screen.getByText('Rain Shells')).toBeTruthy());
     expect(screen.getByText('Trail Footwear')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('RedeemDetailSheet', () => {
     armFault({ route: CREATE, kind: 'delay', delayMs: 300 });
     fireEvent.press(redeemNow());
     await world.settle(150);
-    expect(screen.queryByTestId('redeem-now-busy') !== null).toBe(busy);
+    expect(screen.queryByTestId('redeem-now-loading') !== null).toBe(busy);
     await sheetClosed();
   });
 
@@ -125,7 +125,7 @@ describe('RedeemDetailSheet', () => {
     await world.until(() => expect(world.toasts()).toEqual([['Please try again later', 'danger']]));
     await world.settle();
     expect(screen.getByText('$10 off your order')).toBeTruthy();
-    expect(screen.queryByTestId('redeem-now-busy')).toBeNull();
+    expect(screen.queryByTestId('redeem-now-loading')).toBeNull();
     expect(world.balance()).toBe(before);
     expect(world.loyaltyRequests('customer/info')).toHaveLength(1);
     // The shopper can try again.

@@ -89,7 +89,8 @@ function RedeemDetailSheetBody({ id, variant }: RedeemDetailSheetProps & { varia
     // Either refetch may fail; the sheet closes all the same.
     await refetchLoyaltyCustomerInfo().catch(noop);
     await refetchHistory().catch(noop);
-    await hide();
+    // Hiding dismisses the sheet, which then removes its entry; nothing waits on that.
+    void hide();
   }, [id, option, enabled, redeem, capturedMinPoints, refetchLoyaltyCustomerInfo, refetchHistory, hide]);
 
   if (!option) return null;

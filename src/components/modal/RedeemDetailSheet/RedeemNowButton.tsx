@@ -1,6 +1,6 @@
-import { ActivityIndicator, Button, Pressable, StyleSheet, Text } from 'react-native';
+import { Button as PlatformButton, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { Button } from '@/ui/button';
 
 export interface RedeemNowButtonProps {
   title: string;
@@ -8,45 +8,18 @@ export interface RedeemNowButtonProps {
   onPress: () => void;
 }
 
-/** The screen variant's control: full width in the shop's button colours, busy while its request runs. */
+/** The screen variant's control: the app button across the full width, busy while its request runs. */
 export function RedeemNowKitButton({ title, disabled, onPress, busy }: RedeemNowButtonProps & { busy: boolean }) {
-  const { theme } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
-      onPress={busy ? undefined : onPress}
-      style={[
-        styles.button,
-        {
-          backgroundColor: theme.button_background_color ?? theme.primary,
-          borderRadius: Number(theme.button_border_radius) || 8,
-        },
-        disabled && styles.disabled,
-      ]}
-    >
-      {busy ? <ActivityIndicator testID="redeem-now-busy" color={theme.button_text_color ?? '#FFFFFF'} /> : null}
-      <Text style={[styles.title, { color: theme.button_text_color ?? '#FFFFFF' }]}>{title}</Text>
-    </Pressable>
+    <Button title={title} disabled={disabled} loading={busy} onPress={onPress} testID="redeem-now" style={styles.full} />
   );
 }
 
 /** The block variant's control: the platform's own button, without a busy form. */
 export function RedeemNowPlatformButton({ title, disabled, onPress }: RedeemNowButtonProps) {
-  return <Button title={title} disabled={disabled} onPress={onPress} accessibilityLabel={title} />;
+  return <PlatformButton title={title} disabled={disabled} onPress={onPress} accessibilityLabel={title} />;
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-  },
-  disabled: { opacity: 0.5 },
-  title: { fontSize: 16, fontWeight: '600' },
+  full: { width: '100%', minHeight: 48 },
 });

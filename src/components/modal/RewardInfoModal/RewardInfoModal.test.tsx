@@ -91,9 +91,14 @@ describe('RewardInfoModal', () => {
     expect(screen.queryByText('About this voucher') !== null).toBe(type === 'free_shipping');
   });
 
-  it('encodes a voucher id that is not a number as null', async () => {
-    await open(voucher({ id: 'V-1' as never }));
-    expect(JSON.parse(screen.UNSAFE_getByType(QRCode).props.value).discount.id).toBeNull();
+  it.each([
+    ['V-1', null],
+    [null, null],
+    ['', null],
+    ['5002', 5002],
+  ])('encodes the voucher id %p as %p', async (id, encoded) => {
+    await open(voucher({ id: id as never }));
+    expect(JSON.parse(screen.UNSAFE_getByType(QRCode).props.value).discount.id).toBe(encoded);
   });
 
   it('shows an empty line per collection until the titles arrive', async () => {

@@ -1,7 +1,8 @@
 import { create, useModal } from '@ebay/nice-modal-react';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { QrCodeBlock, type QrDiscountForm } from '@/components/blocks/QrCodeBlock';
 import type { LoyaltyReward } from '@/services/loyalty/types';
@@ -9,6 +10,7 @@ import { addShopifyPrefix } from '@/services/shopifyId';
 import { useCollections } from '@/services/shopify/collections';
 import { useTheme } from '@/theme';
 import { WrapperBottomSheet } from '@/ui/bottomSheet';
+import { Button } from '@/ui/button';
 import { backGroundIcon, SvgIcon } from '@/ui/icons';
 
 import { copyVoucherCode } from './copyVoucherCode';
@@ -49,9 +51,13 @@ function Section({ heading, lines, divider }: { heading: string; lines: string[]
   );
 }
 
+/** The voucher id as a number; anything else becomes NaN, which the code writes as null. */
+const numericId = (id: unknown): number =>
+  typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : Number.NaN;
+
 function RenderRewardQR({ reward }: { reward: LoyaltyReward }) {
   const codeData: QrDiscountForm = {
-    discount: { id: Number(reward.id), discount_code: hasCode(reward.code) ? reward.code : undefined, is_used: reward.isUsed },
+    discount: { id: numericId(reward.id), discount_code: hasCode(reward.code) ? reward.code : undefined, is_used: reward.isUsed },
   };
   return (
     <View style={styles.qr}>
@@ -106,64 +112,46 @@ function RewardInfoModal({ rewardData }: RewardInfoModalProps) {
       maxDynamicContentSize={850}
       enableContentPanningGesture={false}
     >
-      <View style={styles.titleBlock}>
-        <View style={styles.stamp}>
-          <SvgIcon xml={backGroundIcon} width={88} height={88} fill={theme.primary} color={theme.primary} style={styles.stampShape} />
-          <View style={styles.stampContent}>
-            <SvgIcon xml={kind.icon} />
-            <Text numberOfLines={2} style={styles.stampText}>
-              {kind.text}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.titleColumn}>
-          <Text numberOfLines={2} style={[styles.title, { color: theme.text }]}>
-            {reward?.title ?? ''}
-          </Text>
-          {hasCode(code) ? (
-            <View style={[styles.codeChip, { backgroundColor: theme.primary }]}>
-              <Text numberOfLines={1} style={styles.codeText}>
-                {code}
+      {/* The terms can outgrow the screen: they scroll, and the two actions stay in reach below. */}
+      <BottomSheetScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.titleBlock}>
+          <View style={styles.stamp}>
+            <SvgIcon xml={backGroundIcon} width={88} height={88} fill={theme.primary} color={theme.primary} style={styles.stampShape} />
+            <View style={styles.stampContent}>
+              <SvgIcon xml={kind.icon} />
+              <Text numberOfLines={2} style={styles.stampText}>
+                {kind.text}
               </Text>
             </View>
-          ) : null}
+          </View>
+          <View style={styles.titleColumn}>
+            <Text numberOfLines={2} style={[styles.title, { color: theme.text }]}>
+              {reward?.title ?? ''}
+            </Text>
+            {hasCode(code) ? (
+              <View style={[styles.codeChip, { backgroundColor: theme.primary }]}>
+                <Text numberOfLines={1} style={styles.codeText}>
+                  {code}
+                </Text>
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
 
-      {reward && kind.showQrCode ? <RenderRewardQR reward={reward} /> : null}
-      {about.length > 0 ? <Section heading={t('integrations:about_voucher')} lines={about} /> : null}
-      {information.length > 0 ? <Section heading={t('integrations:information')} lines={information} divider={divider} /> : null}
-      <RenderListApplyCollections reward={reward} divider={divider} />
+        {reward && kind.showQrCode ? <RenderRewardQR reward={reward} /> : null}
+        {about.length > 0 ? <Section heading={t('integrations:about_voucher')} lines={about} /> : null}
+        {information.length > 0 ? <Section heading={t('integrations:information')} lines={information} divider={divider} /> : null}
+        <RenderListApplyCollections reward={reward} divider={divider} />
+      </BottomSheetScrollView>
 
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="secondary"
+          title={t('integrations:button_copy_code')}
           onPress={() => void handleClickCopyCode()}
-          style={({ pressed }) => [
-            styles.footerButton,
-            { borderColor: theme.primary, borderRadius: theme.button_border_radius ?? 8 },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.footerButtonText, { color: theme.primary }]}>{t('integrations:button_copy_code')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={handleClickApplyCode}
-          style={({ pressed }) => [
-            styles.footerButton,
-            {
-              backgroundColor: theme.button_background_color || theme.primary,
-              borderColor: theme.button_background_color || theme.primary,
-              borderRadius: theme.button_border_radius ?? 8,
-            },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.footerButtonText, { color: theme.button_text_color || '#FFFFFF' }]}>
-            {t('integrations:button_use')}
-          </Text>
-        </Pressable>
+          style={styles.footerButton}
+        />
+        <Button variant="primary" title={t('integrations:button_use')} onPress={handleClickApplyCode} style={styles.footerButton} />
       </View>
     </WrapperBottomSheet>
   );

@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { SCREEN_HEIGHT } from '@/ui/skeleton';
+
+// Room the sheet's title bar, paddings and footer take from its 90 % of the screen.
+const SHEET_CHROME = 190;
+
 // The sheet's styles and the wallet card's live together: the two show the same voucher.
 
 export const GlobalColors = {
@@ -10,7 +15,7 @@ export const GlobalColors = {
 };
 
 export const rewardInfoModalStyles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, maxHeight: Math.min(850, SCREEN_HEIGHT * 0.9) - SHEET_CHROME },
   titleBlock: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingBottom: 16 },
   stamp: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
   stampShape: { position: 'absolute', top: 0, left: 0 },
@@ -26,9 +31,7 @@ export const rewardInfoModalStyles = StyleSheet.create({
   heading: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
   line: { fontSize: 13, lineHeight: 19 },
   footer: { flexDirection: 'row', gap: 12, paddingTop: 16 },
-  footerButton: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  footerButtonText: { fontSize: 15, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
+  footerButton: { flex: 1, minHeight: 44 },
 });
 
 /** The wallet's voucher card. */
@@ -44,7 +47,7 @@ export const styles = StyleSheet.create({
   codeChip: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 2 },
   codeText: { fontSize: 12, lineHeight: 18, fontWeight: '500' },
   expiry: { fontSize: 12, lineHeight: 16 },
-  useButton: { position: 'absolute', right: 12, bottom: 10, paddingHorizontal: 12, paddingVertical: 4 },
+  useButton: { position: 'absolute', right: 4, bottom: 4, minHeight: 32, paddingHorizontal: 12 },
   useText: { fontSize: 14, fontWeight: '600' },
   badge: {
     position: 'absolute',

@@ -1,20 +1,12 @@
-import translationInstance from '@/core/i18n/translationInstance';
-import { loyaltyFormatPoints } from '@/services/loyalty/format/loyaltyFormatPoints';
 import type { LoyaltyReward } from '@/services/loyalty/types';
+import { englishTermsFormatters } from '@/services/loyalty/voucherTerms/testing';
 
 import { aboutLines, informationLines, type RewardTermsFormat } from './rewardTerms';
 import { rewardTypeEntry } from './rewardTypes';
 
-const t = (key: string, values?: Record<string, unknown>) => translationInstance.t(key, values);
-const money = (amount: number) => `$${amount.toFixed(2)} USD`;
-const base = {
-  t,
-  money,
-  points: (value: number) => loyaltyFormatPoints(value) ?? '',
-  pointWord: (count: number) => (count === 1 ? 'Kestrel' : 'Kestrels'),
-};
-const pointTiers: RewardTermsFormat = { ...base, tierAware: (value) => loyaltyFormatPoints(value) ?? '' };
-const moneyTiers: RewardTermsFormat = { ...base, tierAware: money };
+const pointWord = (count: number) => (count === 1 ? 'Kestrel' : 'Kestrels');
+const pointTiers: RewardTermsFormat = { ...englishTermsFormatters(), pointWord };
+const moneyTiers: RewardTermsFormat = { ...englishTermsFormatters({ tiersCountMoney: true }), pointWord };
 
 const voucher = (type: string, metadata: LoyaltyReward['metadata']): LoyaltyReward => ({
   id: 1,

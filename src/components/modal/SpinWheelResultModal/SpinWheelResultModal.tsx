@@ -77,7 +77,7 @@ export const SpinWheelResultModal = create(({ responseData, onEarnSpinWheel }: S
       ref={modal}
       isBottom={false}
       modalProps={DIALOG}
-      customStyles={{ modal: styles.dialog, modalBody: styles.body }}
+      customStyles={{ safeArea: styles.dialog, modalBody: styles.body }}
     >
       <Pressable
         accessibilityRole="button"

@@ -43,18 +43,25 @@ export function HeaderBackButton({
   return (
     <Pressable
       accessibilityRole="button"
+      // The arrow alone has no text a screen reader could read.
+      accessibilityLabel={title ? undefined : 'Back'}
       hitSlop={HIT_SLOP}
       {...pressableProps}
       style={styles.touchable}
       onPress={() => void onPress()}
     >
       <SvgXml xml={icon?.xml ?? leftArrowIcon} fill={color} color={color} />
-      {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
+      {title ? (
+        <Text numberOfLines={1} style={[styles.title, { color }]}>
+          {title}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  touchable: { width: 150, flexDirection: 'row', alignItems: 'center', gap: 20 },
+  // At least 150 wide; a longer title ("Daily Check-in") widens it instead of wrapping.
+  touchable: { minWidth: 150, flexShrink: 0, alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 20 },
   title: { fontSize: 22, lineHeight: 22, fontWeight: '600' },
 });

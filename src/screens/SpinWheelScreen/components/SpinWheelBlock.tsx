@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -21,14 +21,18 @@ export function SpinWheelBlock() {
   const { program, isProgramLoading, spinsLeft, isSpinning, onEarnSpinWheel, onStartSpin, onEndSpin } =
     useSpinWheelEarn(wheel);
 
-  if (isProgramLoading) return <SkeletonSpinWheelBlock />;
-
-  const segments = (program?.items ?? []).map(toWheelSegment);
-  const colors = [program?.styles.primaryColor ?? '', program?.styles.secondaryColor ?? '', program?.styles.tertiaryColor ?? ''];
-  const disabled = spinsLeft === 0 || isSpinning;
-  const renderSegment = (segment: WheelSegment) => (
-    <SpinWheelSegment segment={segment} textColor={program?.styles.textColor} />
+  // The wheel is drawn again only when the programme changes, not when the count or the flag does.
+  const items = program?.items;
+  const { primaryColor = '', secondaryColor = '', tertiaryColor = '', textColor } = program?.styles ?? {};
+  const segments = useMemo(() => (items ?? []).map(toWheelSegment), [items]);
+  const colors = useMemo(() => [primaryColor, secondaryColor, tertiaryColor], [primaryColor, secondaryColor, tertiaryColor]);
+  const renderSegment = useCallback(
+    (segment: WheelSegment) => <SpinWheelSegment segment={segment} textColor={textColor} />,
+    [textColor],
   );
+
+  if (isProgramLoading) return <SkeletonSpinWheelBlock />;
+  const disabled = spinsLeft === 0 || isSpinning;
 
   return (
     <View style={styles.block} testID="spin-wheel-block">

@@ -1,6 +1,6 @@
 import { show } from '@ebay/nice-modal-react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isSpinWon, SpinWheelResultModal } from '@/components/modal/SpinWheelResultModal';
@@ -36,7 +36,8 @@ export function useSpinWheelEarn(wheel: RefObject<SpinWheelHandle | null>): Spin
   const queryClient = useQueryClient();
   const customerId = useAppStore(customerIdTextSelector);
   const programQuery = useQuery(loyaltyQueryService.getLoyaltySpinWheelData({ customerId }));
-  const program = readSpinProgram(programQuery.data?.data?.data);
+  const rawProgram = programQuery.data?.data?.data;
+  const program = useMemo(() => readSpinProgram(rawProgram), [rawProgram]);
   // Keeps the spin history in the cache beside the wheel, so a spin can refetch it.
   useLoyaltySpinWheel();
   const { mutateAsync } = useMutation({

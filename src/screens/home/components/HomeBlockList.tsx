@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { EarnPointsBlock } from '@/components/blocks/EarnPointsBlock';
 import { ImageCarouselBlock } from '@/components/blocks/ImageCarouselBlock';
+import { RedeemBlock } from '@/components/blocks/RedeemBlock';
 import { RewardActivitiesBlock } from '@/components/blocks/RewardActivitiesBlock';
 
 import { BlockSeparator } from './BlockSeparator';
@@ -15,11 +17,11 @@ function HomeBlockListView() {
     <View testID="home-blocks">
       <ImageCarouselBlock />
       <BlockSeparator />
-      {/* The redeem block stands here. */}
+      <RedeemBlock />
       <BlockSeparator />
       <RewardActivitiesBlock />
       <BlockSeparator />
-      {/* The earn-points block stands here. */}
+      <EarnPointsBlock />
     </View>
   );
 }

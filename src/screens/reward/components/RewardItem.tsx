@@ -10,6 +10,7 @@ import { formatVoucherDate } from '@/components/modal/RewardInfoModal/voucherDat
 import { commonStyles } from '@/core/navigation/headers/commonStyles';
 import type { LoyaltyReward } from '@/services/loyalty/types';
 import { useTheme } from '@/theme';
+import { Button } from '@/ui/button';
 import { frameRadius } from '@/ui/modal/Modal';
 
 import { ticketPicture, usageBadge } from '../rewardList';
@@ -53,9 +54,13 @@ export function RewardItem(props: RewardItemProps) {
         </View>
       </Pressable>
       {/* Beside the card's own press area, not inside it, so each is a control of its own. */}
-      <Pressable accessibilityRole="button" hitSlop={8} style={styles.useButton} onPress={() => void copyVoucherCode(code)}>
-        <Text style={[styles.useText, { color: chipColor }]}>{t('integrations:Use')}</Text>
-      </Pressable>
+      <Button
+        variant="plain"
+        title={t('integrations:Use')}
+        style={styles.useButton}
+        textStyle={[styles.useText, { color: chipColor }]}
+        onPress={() => void copyVoucherCode(code)}
+      />
       {badge ? (
         <View style={styles.badge} pointerEvents="none">
           <Text style={[styles.badgeText, { color: darkMode ? chipTextColor : '#FFFFFF' }]}>{badge}</Text>

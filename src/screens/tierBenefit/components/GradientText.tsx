@@ -1,5 +1,9 @@
 import { useId } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+
+// A browser draws SVG text in a serif face unless told otherwise; the app's text is sans-serif.
+const FONT_FAMILY = Platform.select({ web: 'system-ui, -apple-system, Roboto, Helvetica, Arial, sans-serif' });
 
 export interface GradientTextProps {
   text: string;
@@ -17,7 +21,7 @@ export function GradientText({ text }: GradientTextProps) {
           <Stop offset="1" stopColor="#FFAA00" stopOpacity="1" />
         </LinearGradient>
       </Defs>
-      <SvgText x={0} y={35} fontSize={34} fontWeight="bold" fill={`url(#${gradientId})`}>
+      <SvgText x={0} y={35} fontSize={34} fontWeight="bold" fontFamily={FONT_FAMILY} fill={`url(#${gradientId})`}>
         {text}
       </SvgText>
     </Svg>

@@ -118,7 +118,7 @@ describe('checking in', () => {
     armFault({ route: PROGRAMME, kind: 'delay', delayMs: 300 });
     let first: Promise<unknown> | undefined;
     let second: Promise<unknown> | undefined;
-    act(() => {
+    await act(async () => {
       first = result.current.onEarnDailyCheckIn();
       second = result.current.onEarnDailyCheckIn();
     });

@@ -137,6 +137,7 @@ describe('useLoyaltyRedeem: redeem', () => {
     ['a time-out', { route: CREATE, kind: 'delay', delayMs: 1000 }, option],
     ['a malformed body', { route: CREATE, kind: 'malformed' }, option],
     ['status false', { route: CREATE, kind: 'status_false' }, option],
+    ['an answer without its voucher (data null)', { route: CREATE, kind: 'data_null' }, option],
     ['a refusal for a short balance', null, option],
   ])('after %s shows "Please try again later", rejects and changes nothing', async (_, fault, args) => {
     signIn();

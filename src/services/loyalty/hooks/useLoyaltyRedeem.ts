@@ -34,8 +34,10 @@ export class RedemptionRefusedError extends Error {
 
 async function createRedemption({ customerId, redemptionId, rewardValue, spendingValue }: RedeemArgs & { customerId: string }) {
   const response = await loyaltyApi.createLoyaltyRedemption({ customerId, redemptionId, rewardValue, spendingValue });
-  // Only an envelope that says so is a success; "Points redeemed" must never follow a refusal.
-  if (response?.data?.status !== true) throw new RedemptionRefusedError(response);
+  // Only an envelope that says so and carries the new voucher confirms the redemption: a refusal,
+  // an unreadable body or an empty answer must never be followed by "Points redeemed".
+  const body = response?.data;
+  if (body?.status !== true || body.data === null || body.data === undefined) throw new RedemptionRefusedError(response);
   return response;
 }
 

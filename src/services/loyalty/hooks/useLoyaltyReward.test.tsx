@@ -61,4 +61,23 @@ describe('useLoyaltyReward', () => {
       expect(result.current.loyaltyReward).toHaveLength(10);
     },
   );
+
+  it.each(['data_null', 'status_false', 'malformed'] as const)(
+    'keeps the vouchers on show when a reload is answered %s, and shows none after a first load answered so',
+    async (kind) => {
+      giveDemoShopper(3);
+      signIn();
+      const { result } = render(() => useLoyaltyReward());
+      await waitFor(() => expect(result.current.loyaltyReward).toHaveLength(3));
+      armFault({ route: 'customer/rewards', kind, count: 4 });
+      await act(() => result.current.refetchLoyaltyReward());
+      expect(result.current.loyaltyReward).toHaveLength(3);
+
+      suite.client().clear();
+      const fresh = render(() => useLoyaltyReward());
+      await waitFor(() => expect(fresh.result.current.isLoyaltyRewardLoading).toBe(false));
+      expect(fresh.result.current.loyaltyReward).toEqual([]);
+      expect(rewardRequests()).toHaveLength(5);
+    },
+  );
 });

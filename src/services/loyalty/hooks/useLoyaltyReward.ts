@@ -19,10 +19,32 @@ export interface UseLoyaltyRewardResult {
 
 const isVoucher = (item: unknown): item is LoyaltyReward => typeof item === 'object' && item !== null;
 
+type RewardPageOptions = ReturnType<typeof queryService.getLoyaltyRewardInfinite>;
+
+/**
+ * The page fetch, refusing an answer that brings no list (status false, data null): as a failure
+ * it is retried and then leaves the vouchers already on show, instead of replacing them by none.
+ */
+function withListRequired(options: RewardPageOptions): RewardPageOptions {
+  const fetchPage = options.queryFn;
+  if (typeof fetchPage !== 'function') return options;
+  return {
+    ...options,
+    queryFn: async (context) => {
+      const response = await fetchPage(context);
+      const body = response?.data;
+      if (body?.status === false || !Array.isArray(body?.data?.items)) {
+        throw new Error(body?.message || 'The voucher page came without its list');
+      }
+      return response;
+    },
+  };
+}
+
 /** The signed-in shopper's vouchers, ten a page. */
 export function useLoyaltyReward(): UseLoyaltyRewardResult {
   const customerId = useAppStore(customerIdTextSelector);
-  const query = useInfiniteQuery(queryService.getLoyaltyRewardInfinite({ customerId }));
+  const query = useInfiniteQuery(withListRequired(queryService.getLoyaltyRewardInfinite({ customerId })));
   const { data, hasNextPage, fetchNextPage, refetch, isFetchingNextPage } = query;
 
   const loyaltyReward = useMemo(

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/core/stores/useAppStore';
+import { loyaltyQueryService } from '@/services/loyalty';
 import { DEMO_SHOPPER, setUpStandIn, type StandIn } from '@/services/shopify/testing/standIn';
 import { toast } from '@/ui/toast';
 
@@ -39,11 +40,13 @@ export function setUpRedeemWorld(): RedeemWorld {
   const getStandIn = setUpStandIn();
   let client: QueryClient | undefined;
   let shown: jest.SpyInstance | undefined;
-  beforeEach(() => {
+  beforeEach(async () => {
     client = new QueryClient({
       defaultOptions: { queries: { enabled: true, retry: 0, retryDelay: 0, gcTime: Infinity, staleTime: 300000 } },
     });
     shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    // The shop's point words ("Kestrel", "Kestrels") are in from the first draw, as after start-up.
+    await client.fetchQuery(loyaltyQueryService.getLoyaltyShopData({}));
   });
   afterEach(() => {
     shown?.mockRestore();

@@ -156,6 +156,7 @@ function RouletteLotteryRef<T>({
           return (
             <View
               key={index}
+              testID={`spin-wheel-label-${index}`}
               pointerEvents="none"
               style={[
                 styles.label,

@@ -36,10 +36,8 @@ function labelUnderPointer(count: number, angle: number, screenWidth: number): n
 
 describe('the wheel comes to rest with the won label under the pointer', () => {
   const counts = Array.from({ length: 12 }, (_, i) => i + 1);
-  // The offset spans 90 % of a slice. In the outer tenth of the draw at either end the pointer
-  // stands about midway between two labels: a label box sits a few points off its own ray
-  // (up to about 10° on two to six segments), which then decides more than the spin does.
-  const randoms = [0.1, 0.25, 0.5, 0.75, 0.9];
+  // The whole range of the random draw, its ends included.
+  const randoms = [0, 0.1, 0.25, 0.5, 0.75, 0.9, 0.999];
   const widths = [360, 412];
   const cases = counts.flatMap((count) =>
     [...new Set([0, Math.floor(count / 2), count - 1])].flatMap((position) =>
@@ -81,7 +79,12 @@ describe('spin angles', () => {
     const angles = [0, 0.5, 0.999].map((r) =>
       spinFinalAngle({ position: 2, count: 6, dataCount: 6, spinTime: 4, offsetEnable: true, random: () => r }),
     );
-    expect(angles).toEqual([3 * 360 + 240 + 275 - 27, 3 * 360 + 240 + 275, 3 * 360 + 240 + 275 + 0.9 * 29]);
+    // Draws 0, 0.5 and 0.999 take 10 %, 50 % and about 90 % of the slice: offsets -24, 0 and 23.
+    expect(angles.map((angle) => Number(angle.toFixed(6)))).toEqual([
+      3 * 360 + 240 + 275 - 0.9 * 24,
+      3 * 360 + 240 + 275,
+      3 * 360 + 240 + 275 + 0.9 * 23,
+    ]);
   });
 
   it('turns whole turns, never NaN, on a wheel without segments', () => {
@@ -104,6 +107,7 @@ describe('makeWheel', () => {
   it('draws nothing for no segments and falls back to its own colours for an empty list', () => {
     expect(makeWheel(0, 200)).toEqual([]);
     expect(makeWheel(1, 200, [])[0].color).toBe('#611024');
+    expect(makeWheel(3, 200, ['#111', '', '#333']).map((slice) => slice.color)).toEqual(['#111', '#881f39', '#333']);
   });
 
   it('turns the rim dots by half a slice only for two to six segments', () => {

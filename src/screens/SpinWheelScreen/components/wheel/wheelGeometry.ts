@@ -21,7 +21,9 @@ export function makeWheel(count: number, width: number, colors: readonly string[
   const shape = arc<PieArcDatum<number>>().innerRadius(1).outerRadius(width / 2);
   return arcs.map((slice, index) => {
     const [x, y] = shape.centroid(slice);
-    return { path: shape(slice) ?? '', color: palette[index % palette.length], value: 1, centroid: [x, y] };
+    // A colour the programme left empty takes the wheel's own for that slice, not the canvas's black.
+    const color = palette[index % palette.length] || DEFAULT_PIE_COLORS[index % DEFAULT_PIE_COLORS.length];
+    return { path: shape(slice) ?? '', color, value: 1, centroid: [x, y] };
   });
 }
 
@@ -139,7 +141,11 @@ export function spinFinalAngle({
   if (!(count > 0)) return spinReverse ? -wholeTurns : wholeTurns;
   const slice = 360 / count;
   const target = spinReverse ? (position / count) * 360 : ((count - position) / count) * 360;
-  const offset = offsetEnable ? Math.floor(slice * random()) - slice / 2 : 0;
+  // The draw keeps to the middle 80 % of the slice: a label box sits a few points off its own ray
+  // (up to about 10° on two to six segments), so a draw at a slice's very edge would bring the
+  // pointer nearer the neighbouring label than the won one.
+  const draw = 0.1 + 0.8 * random();
+  const offset = offsetEnable ? Math.floor(slice * draw) - slice / 2 : 0;
   const rotation = wholeTurns + target + offset * offsetPercent;
   const correction = spinCorrection(dataCount);
   return spinReverse ? correction - rotation : rotation + correction;

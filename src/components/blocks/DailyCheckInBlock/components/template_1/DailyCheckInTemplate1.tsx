@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { titleOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
 import type { DailyCheckInDayReward } from '@/services/loyalty/types';
 import { FlatList } from '@/ui/blocks/FlatList';
+import { Button } from '@/ui/button';
 
 import { dayCellState, pressCheckIn } from '../../dayCells';
 import type { DailyCheckInTemplateProps } from '../../types';
-import { CheckInButton } from '../CheckInButton';
 import { Template1Item } from './Template1Item';
 
 const entryKey = (entry: DailyCheckInDayReward, index: number) =>
@@ -42,7 +42,7 @@ export function DailyCheckInTemplate1({
           />
         )}
       />
-      <CheckInButton
+      <Button
         title={t('integrations:button_daily_app_login')}
         onPress={() => pressCheckIn(onEarnDailyCheckIn)}
         style={styles.button}

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { titleOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
 import { useTheme } from '@/theme';
+import { Button } from '@/ui/button';
 
 import { dayCellState, joinedEntryKey, pressCheckIn } from '../../dayCells';
 import type { DailyCheckInTemplateProps } from '../../types';
-import { CheckInButton } from '../CheckInButton';
 import { Template2Item } from './Template2Item';
 
 /** The blue design: rows of days that wrap, the cycle's last day twice as wide. */
@@ -39,7 +39,7 @@ export function DailyCheckInTemplate2({
           />
         ))}
       </View>
-      <CheckInButton
+      <Button
         title={t('integrations:button_daily_app_login')}
         onPress={() => pressCheckIn(onEarnDailyCheckIn)}
         style={styles.button}

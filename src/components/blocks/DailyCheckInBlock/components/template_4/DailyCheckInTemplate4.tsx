@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { titleOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
+import { Button } from '@/ui/button';
 
 import { dayCellState, joinedEntryKey, pressCheckIn } from '../../dayCells';
 import type { DailyCheckInTemplateProps } from '../../types';
-import { CheckInButton } from '../CheckInButton';
 import { Template4Item } from './Template4Item';
 
 /** The crimson and gold design: rows of days that wrap, the cycle’s last day on a wide cell. */
@@ -35,7 +35,7 @@ export function DailyCheckInTemplate4({
           />
         ))}
       </View>
-      <CheckInButton
+      <Button
         title={t('integrations:button_daily_app_login')}
         onPress={() => pressCheckIn(onEarnDailyCheckIn)}
         style={styles.button}

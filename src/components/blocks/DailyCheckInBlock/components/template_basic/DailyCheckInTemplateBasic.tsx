@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { titleOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
 import { useTheme } from '@/theme';
 import { FlatList } from '@/ui/blocks/FlatList';
+import { Button } from '@/ui/button';
 
 import { dayCellState, joinedEntryKey, pressCheckIn } from '../../dayCells';
 import type { DailyCheckInTemplateProps } from '../../types';
-import { CheckInButton } from '../CheckInButton';
 import { TemplateBasicItem } from './TemplateBasicItem';
 
 /** The plain design: a sideways row of days and the theme's button. */
@@ -28,20 +28,12 @@ export function DailyCheckInTemplateBasic({ t, DailyCheckInData, onEarnDailyChec
           <TemplateBasicItem title={titleOfEntry(item)} dayLabel={dayLabel} state={dayCellState(item, DailyCheckInData, index)} />
         )}
       />
-      <CheckInButton
+      <Button
         title={t('integrations:button_daily_app_login')}
         onPress={() => pressCheckIn(onEarnDailyCheckIn)}
         disabled={isPending}
-        busy={isLoading}
-        style={[
-          styles.button,
-          {
-            backgroundColor: theme.button_background_color ?? theme.primary,
-            borderColor: theme.button_background_color ?? theme.primary,
-            borderRadius: typeof theme.button_border_radius === 'number' ? theme.button_border_radius : 8,
-          },
-        ]}
-        textStyle={theme.button_text_color ? { color: theme.button_text_color } : undefined}
+        loading={isLoading}
+        style={styles.button}
       />
     </View>
   );

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control, startStack, WEB, type Stack } from './harness';
+
+const STEP = 15000;
+const AVA = '8100000000001';
+const HOST_TEXTS = /earned!|Try again|try again tomorrow/;
+
+interface KitPage {
+  context: BrowserContext;
+  page: Page;
+  pageErrors: Error[];
+  consoleErrors: string[];
+}
+
+/** The kit page on a fresh stand-in, optionally with the system's reduced-motion setting on. */
+async function openKit(stack: Stack, arrange?: () => Promise<unknown>, reducedMotion: 'reduce' | 'no-preference' = 'no-preference'): Promise<KitPage> {
+  await control.reset();
+  await arrange?.();
+  const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 }, reducedMotion });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await page.goto(WEB);
+  return { context, page, pageErrors, consoleErrors };
+}
+
+async function signInAs(page: Page, name: 'Ava' | 'Noah'): Promise<void> {
+  await page.getByRole('button', { name: `Sign in as ${name}` }).click({ timeout: STEP });
+  await page.getByText(/^Signed in: /).waitFor({ timeout: STEP });
+}
+
+async function openModal(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open check-in modal' }).click({ timeout: STEP });
+  await page.getByTestId('daily-check-in-modal').waitFor({ timeout: STEP });
+}
+
+const modal = (page: Page) => page.getByTestId('modal-body');
+const programme = (patch: Record<string, unknown>) => control.scenario({ patch: { 'loyalty.dailyCheckIn': patch } });
+const streak = (streaks: number) => ({ customers: { [AVA]: { streaks, lastCheckInDate: null } } });
+
+async function finish(kit: KitPage): Promise<void> {
+  assert.deepEqual(kit.pageErrors.map(String), [], 'no page error');
+  assert.deepEqual(kit.consoleErrors.filter((text) => /unhandled|uncaught/i.test(text)), [], 'no unhandled rejection');
+  await kit.context.close();
+}
+
+describe('daily check-in modal on the kit page', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack('dist-e2e-kit');
+  });
+  after(async () => {
+    await stack.close();
+  });
+
+  for (const [template, days, button, text] of [
+    ['template_1', 2, 'Get today points', '30 Points earned!'],
+    ['template_2', 6, 'Get today points', '10% Discount Voucher earned!'],
+    ['template_4', 9, 'Get today points', '$10.00 USD Discount Voucher earned!'],
+    ['legacy', 5, 'Checking Today', '$5.00 USD Store Credit earned!'],
+  ] as const) {
+    it(`${template}: checks in once, with its toast inside the modal only`, async () => {
+      const kit = await openKit(stack, () => programme({ template, ...streak(days) }));
+      const { page } = kit;
+      await signInAs(page, 'Ava');
+      await openModal(page);
+      const action = modal(page).getByRole('button', { name: button });
+      await action.waitFor({ timeout: STEP });
+      await action.dblclick();
+      await modal(page).getByText(text).waitFor({ timeout: STEP });
+      assert.equal(await page.getByText(HOST_TEXTS).count(), 1, 'shown once, in the modal’s host');
+      const checkIns = (await control.requests()).filter((r) => r.path.endsWith('gamify/daily-login/earn'));
+      assert.equal(checkIns.length, 1, 'one check-in for a double tap');
+      await action.click();
+      await modal(page).getByText('Please try again tomorrow').waitFor({ timeout: STEP });
+      await finish(kit);
+    });
+  }
+
+  it('template_3: the gift greets the shopper without a toast, and either button closes both modals', async () => {
+    const kit = await openKit(stack, () => programme({ template: 'template_3', ...streak(4) }));
+    const { page } = kit;
+    await signInAs(page, 'Ava');
+    await openModal(page);
+    await modal(page).getByText('DAILY CHECK-IN', { exact: true }).waitFor({ timeout: STEP });
+    await page.getByRole('button', { name: 'Get today points' }).click();
+    await page.getByText('Congratulation!').waitFor({ timeout: STEP });
+    await page.getByText(/You’ve just received Free trail socks reward!/).waitFor();
+    assert.equal(await page.getByText(HOST_TEXTS).count(), 0, 'no toast beside the greeting');
+    assert.equal(await page.getByText('Free Product earned!').count(), 0);
+    await page.getByRole('button', { name: 'Claim reward' }).click();
+    await page.getByText('Congratulation!').waitFor({ state: 'detached', timeout: STEP });
+    await page.getByTestId('daily-check-in-modal').waitFor({ state: 'detached', timeout: STEP });
+    await finish(kit);
+  });
+
+  it('keeps “Don’t show again” across a reload for the same shopper only', async () => {
+    const kit = await openKit(stack);
+    const { page } = kit;
+    await signInAs(page, 'Ava');
+    await openModal(page);
+    const box = () => page.getByRole('checkbox', { name: 'Don’t show again' });
+    assert.equal(await box().getAttribute('aria-checked'), 'false');
+    await box().click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="daily-check-in-dont-show-again"]')?.getAttribute('aria-checked') === 'true');
+    await page.reload();
+    await page.getByText(/^Signed in: /).waitFor({ timeout: STEP });
+    await openModal(page);
+    assert.equal(await box().getAttribute('aria-checked'), 'true', 'ticked again after the reload');
+    await page.getByTestId('daily-check-in-modal-close').click();
+    await page.getByTestId('daily-check-in-modal').waitFor({ state: 'detached', timeout: STEP });
+
+    await signInAs(page, 'Noah');
+    await page.getByText(`Signed in: gid://shopify/Customer/8100000000002`).waitFor({ timeout: STEP });
+    await openModal(page);
+    assert.equal(await box().getAttribute('aria-checked'), 'false', 'another shopper sees it unticked');
+    await finish(kit);
+  });
+
+  for (const [motion, days] of [
+    ['no-preference', 2],
+    ['reduce', 2],
+    ['reduce', 0],
+  ] as const) {
+    it(`the streak bar at streak ${days} of 7, reduced motion ${motion}`, async () => {
+      const kit = await openKit(stack, () => programme({ template: 'legacy', ...streak(days) }), motion);
+      const { page } = kit;
+      await signInAs(page, 'Ava');
+      await openModal(page);
+      const stroke = page.locator('path[stroke-width="22"]');
+      await stroke.waitFor({ state: 'attached', timeout: STEP });
+      const read = () =>
+        stroke.evaluate((path) => ({
+          offset: Number(path.getAttribute('stroke-dashoffset')),
+          length: parseFloat(path.getAttribute('stroke-dasharray') ?? '0'),
+          opacity: path.getAttribute('stroke-opacity'),
+        }));
+      // Sampled through the 800 ms the stroke takes.
+      const samples = [await read()];
+      for (let i = 0; i < 24; i++) {
+        await page.waitForTimeout(50);
+        samples.push(await read());
+      }
+      const last = samples.at(-1)!;
+      if (days === 0) {
+        assert.equal(last.opacity, '0', 'no stroke, not even a dot');
+      } else {
+        const expected = last.length * (1 - (days / 7 - 0.09));
+        assert.ok(Math.abs(last.offset - expected) < 0.5, `ends at the streak's share (${last.offset} vs ${expected})`);
+        const distinct = new Set(samples.map((sample) => sample.offset.toFixed(2))).size;
+        if (motion === 'reduce') assert.equal(distinct, 1, 'shown at once');
+        else assert.ok(distinct > 2, 'animated towards it');
+      }
+      await finish(kit);
+    });
+  }
+});

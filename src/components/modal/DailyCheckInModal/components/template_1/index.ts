@@ -1,0 +1,1 @@
+export { DailyCheckInModalTemplate1 } from './DailyCheckInModalTemplate1';

@@ -1,0 +1,1 @@
+export { DailyCheckInModalTemplate2 } from './DailyCheckInModalTemplate2';

@@ -1,0 +1,1 @@
+export { ModalDailyCheckInTemplate3 } from './ModalDailyCheckInTemplate3';

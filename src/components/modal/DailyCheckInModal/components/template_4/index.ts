@@ -1,0 +1,1 @@
+export { ModalDailyCheckInTemplate4 } from './ModalDailyCheckInTemplate4';

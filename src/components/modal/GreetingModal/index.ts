@@ -1,0 +1,2 @@
+export { GreetingModal, GreetingModalView } from './GreetingModal';
+export type { GreetingModalProps } from './GreetingModal';

@@ -1,0 +1,4 @@
+import { lazyScreen } from './lazyScreen';
+
+// Not on the start path: fetched the first time it is shown (web only).
+export const DailyCheckInScreen = lazyScreen(() => import('./deferredScreens').then((module) => module.DailyCheckInScreen));

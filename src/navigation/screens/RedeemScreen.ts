@@ -1,0 +1,1 @@
+export { default as RedeemScreen } from '@/screens/RedeemScreen';

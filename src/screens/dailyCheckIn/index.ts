@@ -1,0 +1,1 @@
+export { DailyCheckInScreen } from './DailyCheckInScreen';
