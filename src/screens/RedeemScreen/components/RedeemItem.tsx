@@ -11,7 +11,7 @@ import { useLoyalty } from '@/services/loyalty/hooks/useLoyalty';
 import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslate';
 import type { LoyaltyRedemptionOption } from '@/services/loyalty/types';
 import { expiryLine, pointsCostText } from '@/services/loyalty/voucherTerms';
-import { fonts, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { Button } from '@/ui/button';
 import { SvgIcon } from '@/ui/icons';
 
@@ -58,16 +58,16 @@ export const RedeemItem = memo(function RedeemItem({ id, title, event, spendingV
           <SvgIcon xml={getRedeemTypeIcon(event)} fill={primaryText} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={2} style={[fonts.Inter_500, styles.title, { color: primaryText }]}>
+          <Text numberOfLines={2} style={[styles.title, { color: primaryText }]}>
             {name}
           </Text>
-          <Text style={[fonts.Inter_400, styles.expiry, { color: theme.secondary_text_color ?? primaryText }]}>
+          <Text style={[styles.expiry, { color: theme.secondary_text_color ?? primaryText }]}>
             {expiryLine(t, expiredIn)}
           </Text>
         </View>
       </View>
       <View style={styles.lower}>
-        <Text style={[fonts.Inter_500, styles.cost, { color: primaryText }]}>{pointsCostText(spendingValue, getPointBranding)}</Text>
+        <Text style={[styles.cost, { color: primaryText }]}>{pointsCostText(spendingValue, getPointBranding)}</Text>
         <Button
           variant="plain"
           accessibilityLabel={`${t('integrations:redeem')} ${name}`.trim()}
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
   // The type icons differ in width; a fixed box keeps the titles in one column.
   icon: { width: 25, alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 14 },
+  title: { fontSize: 14, fontWeight: '500' },
   expiry: { fontSize: 11 },
   lower: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cost: { fontSize: 12 },
+  cost: { fontSize: 12, fontWeight: '500' },
   // The plain button's own box is 40 high; the icon needs no side room.
   open: { minHeight: 32, paddingHorizontal: 4 },
 });
