@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, startStack, type Stack } from './harness';
+import { control, openApp, startStack, WEB, type Stack } from './harness';
 
 // What the browser fetches to show the first screen, and how the code it leaves for later arrives.
 const TAB_BAR = '[data-testid="tab-HomeScreen"]';
 const SCREENS_FILE = /\/deferredScreens-[0-9a-f]+\.js$/;
-const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 describe('start bundle', () => {
   let stack: Stack;
@@ -18,41 +17,50 @@ describe('start bundle', () => {
   });
 
   it('draws the first screen from the start scripts alone, without a font file, and fetches error reporting after it', async () => {
-    const journey = await openApp(stack);
-    const { page } = journey;
-    const scripts: { path: string; afterReady: boolean }[] = [];
-    const fonts: string[] = [];
-    let ready = false;
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (SCRIPT.test(path)) scripts.push({ path, afterReady: ready });
-      if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(path)) fonts.push(path);
-    });
+    await control.reset();
+    const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    // Marks the moment the tab bar is first in the page, on the page's own clock. Given as text:
+    // the test runner's compiler would add helpers to a function that the page does not have.
+    await page.addInitScript(`
+      new MutationObserver(() => {
+        if (window.__readyAt === undefined && document.querySelector('${TAB_BAR}')) window.__readyAt = performance.now();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    `);
+    await page.goto(WEB);
     await page.waitForSelector(TAB_BAR, { timeout: 30000 });
-    ready = true;
-    const startScripts = await page.evaluate(() =>
-      [...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname),
-    );
-    // The error-report file is the one script fetched once the first screen is up.
-    await page.waitForFunction(
-      (known: string[]) =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(entry.name).pathname) && !known.includes(new URL(entry.name).pathname)),
-      startScripts,
-      { timeout: 15000 },
-    );
-    await page.waitForLoadState('networkidle');
 
-    assert.deepEqual(
-      scripts.filter((script) => !script.afterReady && !startScripts.includes(script.path)),
-      [],
-      'no script beyond the page’s own before the first screen',
-    );
-    assert.ok(scripts.every((script) => !SCREENS_FILE.test(script.path)), 'the other screens stay unfetched');
-    assert.deepEqual(fonts, []);
-    assert.deepEqual(journey.pageErrors.map(String), []);
-    await journey.context.close();
+    const html = await (await fetch(WEB)).text();
+    const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    const fetchedScripts = () =>
+      page.evaluate(() => ({
+        readyAt: (window as { __readyAt?: number }).__readyAt ?? 0,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(entry.name).pathname))
+          .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+        fonts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+          .map((entry) => entry.name),
+      }));
+    // The error-report file arrives once the first screen is up: a script beyond the page's own.
+    let seen = await fetchedScripts();
+    const deadline = Date.now() + 15000;
+    while (!seen.scripts.some((script) => !pageScripts.includes(script.path)) && Date.now() < deadline) {
+      await page.waitForTimeout(250);
+      seen = await fetchedScripts();
+    }
+    const later = seen.scripts.filter((script) => !pageScripts.includes(script.path));
+
+    assert.equal(later.length, 1, 'one script fetched after the first screen');
+    assert.ok(later[0].startTime >= seen.readyAt, 'and only after it');
+    assert.ok(!SCREENS_FILE.test(later[0].path), 'the other screens stay unfetched');
+    assert.deepEqual(seen.fonts, []);
+    assert.deepEqual(pageErrors.map(String), []);
+    await context.close();
   });
 
   it('fetches another screen when it is first opened, and offers a retry when that fails', async () => {

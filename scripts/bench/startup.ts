@@ -122,15 +122,13 @@ async function measure(
   resetStandIn();
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  // Marks the first moment the selector is in the page, timed from the navigation's start.
-  await page.addInitScript((target: string) => {
-    const mark = () => {
-      if ((window as { __readyAt?: number }).__readyAt === undefined && document.querySelector(target)) {
-        (window as { __readyAt?: number }).__readyAt = performance.now();
-      }
-    };
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true, attributes: true });
-  }, selector);
+  // Marks the first moment the selector is in the page, timed from the navigation's start. Given
+  // as text: tsx would add name helpers to a function, which the page does not define.
+  await page.addInitScript(`
+    new MutationObserver(() => {
+      if (window.__readyAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__readyAt = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  `);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
 
