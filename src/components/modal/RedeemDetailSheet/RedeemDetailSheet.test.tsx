@@ -36,6 +36,10 @@ const isDisabled = () => redeemNow().props.accessibilityState?.disabled === true
 const waitEnabled = () => world.until(() => expect(isDisabled()).toBe(false));
 const sheetClosed = () => world.until(() => expect(screen.queryByText('Redeem')).toBeNull());
 
+// Each redemption runs through the stand-in and waits for the sheet's real close: seconds apiece,
+// and several times that when the whole suite shares the machine's cores.
+jest.setTimeout(60000);
+
 describe('RedeemDetailSheet', () => {
   it('shows the cost, kind, title, expiry, terms and collections of the option', async () => {
     await openSheet(RedeemDetailSheet, '102');
