@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { translationInstance } from '@/core/i18n';
 import type { customerVipTier } from '@/services/loyalty';
+import type { PointsValue } from '@/services/loyalty/format/loyaltyFormatPoints';
 import { loyaltyFormatPoints } from '@/services/loyalty';
 import { useLoyaltyCustomer } from '@/services/loyalty/hooks/useLoyaltyCustomer';
 import { useLoyaltyVipTier } from '@/services/loyalty/hooks/useLoyaltyVipTier';
@@ -42,7 +43,7 @@ const silver = {
 function given(
   tier: customerVipTier | undefined,
   points: unknown = 2450,
-  formatTierValue: (value: unknown) => string | undefined = loyaltyFormatPoints,
+  formatTierValue: (value: PointsValue) => string | undefined = loyaltyFormatPoints,
 ) {
   jest.mocked(useLoyaltyVipTier).mockReturnValue({
     customerVipTier: tier,
@@ -136,7 +137,7 @@ describe('tier benefits screen', () => {
 
   describe('tiers that count money spent', () => {
     const moneySpent = { ...silver, settings: { entryMethod: 'money_spent', startAt: '' } } as unknown as customerVipTier;
-    const asMoney = (value: unknown) => `$${Number(value).toFixed(2)} USD`;
+    const asMoney = (value: PointsValue) => `$${Number(value).toFixed(2)} USD`;
 
     it('write the tier progress as money and a higher tier’s threshold as money without the point word', () => {
       given(moneySpent, 2450, asMoney);
