@@ -56,6 +56,12 @@ describe('RedeemDetailSheet', () => {
     await waitEnabled();
   });
 
+  it('shows an "increment" option’s minimum as its cost, as the terms and the points sent do', async () => {
+    await openSheet(RedeemDetailSheet, '107');
+    expect(screen.getByText('100 Kestrels')).toBeTruthy();
+    expect(screen.queryByText('0 Kestrels')).toBeNull();
+  });
+
   it('shows only cost, kind, title, expiry and the button for an option with nothing more to say', async () => {
     loyaltySections.redemptions.update((list) => {
       const settings = { ...list[6].settings, minPoints: 0, maxPoints: 0, shippingCombineDiscount: false };
