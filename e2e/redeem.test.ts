@@ -97,6 +97,9 @@ describe('redeeming points', () => {
     const { page } = journey;
     await openRedeemScreen(page);
     assert.deepEqual(await cardTitles(page), BY_COST);
+    // An option redeemed by the point from a minimum costs that minimum, not 0.
+    const storeCredit = (await cards(page).allInnerTexts()).find((text) => text.startsWith('Store credit')) ?? '';
+    assert.equal(storeCredit.split('\n').map((line) => line.trim()).at(-1), '100 Kestrels');
     assert.deepEqual(await unnamedControls(page), []);
     await plusOf(page, 'Free shipping').click();
     await page.getByPlaceholder('Enter your email').last().waitFor({ timeout: STEP });
