@@ -42,7 +42,8 @@ async function openEarnPoints(page: Page): Promise<void> {
   await page.getByText('Earn Points', { exact: true }).waitFor({ timeout: STEP });
 }
 
-const cards = (page: Page) => page.locator('[data-testid="earn-points-item"]');
+// The home tab's earn-points block stays mounted under the screen: count the screen's cards only.
+const cards = (page: Page) => page.locator('[data-testid="earn-points-screen"] [data-testid="earn-points-item"]');
 const cardOf = (page: Page, title: string) => cards(page).filter({ hasText: title });
 const getButtonOf = (card: Locator) => card.getByRole('button', { name: /^Get/ });
 const toasts = (page: Page) => page.locator('[data-testid^="toast-"]');

@@ -97,6 +97,9 @@ describe('redeeming points', () => {
     const { page } = journey;
     await openRedeemScreen(page);
     assert.deepEqual(await cardTitles(page), BY_COST);
+    // An option redeemed by the point from a minimum costs that minimum, not 0.
+    const storeCredit = (await cards(page).allInnerTexts()).find((text) => text.startsWith('Store credit')) ?? '';
+    assert.equal(storeCredit.split('\n').map((line) => line.trim()).at(-1), '100 Kestrels');
     assert.deepEqual(await unnamedControls(page), []);
     await plusOf(page, 'Free shipping').click();
     await page.getByPlaceholder('Enter your email').last().waitFor({ timeout: STEP });
@@ -126,8 +129,9 @@ describe('redeeming points, signed in', () => {
     const journey = await signedInOnRedeemScreen();
     const { page } = journey;
     await openSheet(page, '15% off outerwear');
+    // The sheet is drawn over every screen, so its texts come last (the account tab has an "Information" too).
     for (const text of ['About this voucher', 'Information', 'Applied to collection', 'Rain Shells', 'Trail Footwear']) {
-      await page.getByText(text, { exact: true }).waitFor({ timeout: STEP });
+      await page.getByText(text, { exact: true }).last().waitFor({ timeout: STEP });
     }
     await page
       .getByText('By redeeming 1,500 Kestrels you will receive a 15% discount on your total purchase amount.', { exact: true })
@@ -230,7 +234,9 @@ describe('the home redeem block', () => {
     await page.getByText('Home', { exact: true }).first().click();
     await page.getByText('2,450', { exact: true }).first().waitFor({ timeout: STEP });
     await blockCards(page).filter({ hasText: 'Free shipping' }).click();
-    for (const text of ['About this voucher', 'Information']) await page.getByText(text, { exact: true }).waitFor({ timeout: STEP });
+    for (const text of ['About this voucher', 'Information']) {
+      await page.getByText(text, { exact: true }).last().waitFor({ timeout: STEP });
+    }
     await waitEnabled(redeemNow(page));
     await redeemNow(page).click();
     await toast(page, 'Points redeemed').waitFor({ timeout: STEP });

@@ -223,6 +223,9 @@ describe('QR tab and rewards wallet', () => {
     await control.fault({ route: 'customer/rewards', kind: 'delay', delayMs: 1500 });
     await openWallet(page);
     await page.locator('[data-testid="skeleton-reward-item"]').waitFor({ timeout: STEP });
+    const [box, viewport] = [await page.getByTestId('skeleton-box').first().boundingBox(), page.viewportSize()];
+    assert.ok(box && viewport, 'the placeholder is on screen');
+    assert.ok(box.x > 0 && Math.abs(box.x - (viewport.width - box.x - box.width)) <= 1, `placeholder centred: x ${box.x}`);
     await visibleText(page, 'KST-20OFF-5024').waitFor({ timeout: STEP });
     await leaveWallet(page);
 

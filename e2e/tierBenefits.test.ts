@@ -73,12 +73,15 @@ describe('tier benefits', () => {
     await done(journey);
   });
 
-  it('a tap on a tab shows that tier; a money programme writes its threshold as money', async () => {
+  it('a tap on a tab shows that tier; a money programme writes its threshold and progress as money', async () => {
     const journey = await openApp(stack);
     const { page } = journey;
     await openTierBenefits(journey);
+    await headerText(page, '$620.00 USD').waitFor({ timeout: STEP });
+    await tab(page, 'Gold').click({ timeout: STEP });
+    await text(page, '+ 200 Kestrels').waitFor({ timeout: STEP });
     await tab(page, 'Platinum').click({ timeout: STEP });
-    await page.getByText(/^Earn \$5,000\.00 USD Kestrels to achieve this tier/).first().waitFor({ timeout: STEP });
+    await text(page, 'Earn $5,000.00 USD to achieve this tier with exclusive rewards and benefits.').waitFor({ timeout: STEP });
     assert.ok(await isSelected(page, 'Platinum'));
     await done(journey);
   });

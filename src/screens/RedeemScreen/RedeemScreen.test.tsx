@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateLoginScreen } from '@/core/navigation/navigationService';
 
@@ -45,6 +45,13 @@ describe('RedeemScreen', () => {
     await renderScreen();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Expire after 30 days')).toBeTruthy();
+  });
+
+  it('writes an "increment" option’s minimum as its cost, the points its sheet would send', async () => {
+    await renderScreen();
+    const card = screen.getAllByTestId('redeem-screen-item').find((item) => within(item).queryByText('Store credit'));
+    expect(card).toBeDefined();
+    expect(within(card!).getByText('100 Kestrels')).toBeTruthy();
   });
 
   it.each([

@@ -92,7 +92,8 @@ export function RewardScreen() {
 
 const screenStyles = StyleSheet.create({
   screen: { flex: 1 },
-  skeleton: { alignItems: 'center', paddingTop: 16 },
+  // The placeholder's frame stretches to its parent, so the side padding is what centres it.
+  skeleton: { paddingHorizontal: 16, paddingTop: 16 },
   list: { paddingVertical: 16 },
   separator: { height: 12 },
   footer: { paddingVertical: 16 },

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { translationInstance } from '@/core/i18n';
 import type { customerVipTier } from '@/services/loyalty';
+import type { PointsValue } from '@/services/loyalty/format/loyaltyFormatPoints';
 import { loyaltyFormatPoints } from '@/services/loyalty';
 import { useLoyaltyCustomer } from '@/services/loyalty/hooks/useLoyaltyCustomer';
 import { useLoyaltyVipTier } from '@/services/loyalty/hooks/useLoyaltyVipTier';
@@ -39,13 +40,17 @@ const silver = {
 } as unknown as customerVipTier;
 
 /** `points` null: no loyalty record for the shopper. */
-function given(tier: customerVipTier | undefined, points: unknown = 2450) {
+function given(
+  tier: customerVipTier | undefined,
+  points: unknown = 2450,
+  formatTierValue: (value: PointsValue) => string | undefined = loyaltyFormatPoints,
+) {
   jest.mocked(useLoyaltyVipTier).mockReturnValue({
     customerVipTier: tier,
     isShopEnableVipTier: tier !== undefined,
     isLoyaltyVipTierLoading: false,
     refetchLoyaltyVipTier: jest.fn(),
-    formatLoyaltyVipTierCalculationMethod: loyaltyFormatPoints,
+    formatLoyaltyVipTierCalculationMethod: formatTierValue,
   });
   jest.mocked(useLoyaltyCustomer).mockReturnValue({
     customerInfo: points === null ? undefined : ({ points } as never),
@@ -128,6 +133,27 @@ describe('tier benefits screen', () => {
     given(tier as customerVipTier | undefined, points);
     show();
     expect(screen.getByText(figure)).toBeTruthy();
+  });
+
+  describe('tiers that count money spent', () => {
+    const moneySpent = { ...silver, settings: { entryMethod: 'money_spent', startAt: '' } } as unknown as customerVipTier;
+    const asMoney = (value: PointsValue) => `$${Number(value).toFixed(2)} USD`;
+
+    it('write the tier progress as money and a higher tier’s threshold as money without the point word', () => {
+      given(moneySpent, 2450, asMoney);
+      show();
+      expect(screen.getByText('$620.00 USD')).toBeTruthy();
+      expect(screen.queryByText('620')).toBeNull();
+      expect(
+        screen.getByText('Earn $1500.00 USD to achieve this tier with exclusive rewards and benefits.'),
+      ).toBeTruthy();
+    });
+
+    it('fall back to the balance in points when there is no progress', () => {
+      given({ ...moneySpent, current: { ...silver.current, currentValue: 0 } } as customerVipTier, 2450, asMoney);
+      show();
+      expect(screen.getByText('2,450')).toBeTruthy();
+    });
   });
 
   it('without a record shows one tab with an empty title over a blank page', () => {

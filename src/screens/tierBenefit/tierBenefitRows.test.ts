@@ -10,16 +10,21 @@ import type { TierPage } from './tierPages';
 const t: TranslateFn = (key, options) => translationInstance.t(key, options);
 const kestrels = { pointBranding: { singular: 'Kestrel', plural: 'Kestrels' } } as LoyaltyShopSettings;
 
-function textsFor(formatTierValue: TierTexts['formatTierValue'], loyaltyShopData = kestrels): TierTexts {
+function textsFor(
+  formatTierValue: TierTexts['formatTierValue'],
+  loyaltyShopData = kestrels,
+  tiersCountMoney = false,
+): TierTexts {
   return {
     t,
     formatTierValue,
+    tiersCountMoney,
     getPointBranding: (point) => _getPointBranding({ point, loyaltyShopData, t }),
     getCustomContentWithPointBranding: (args) => _getCustomContentWithPointBranding({ ...args, loyaltyShopData, t }),
   };
 }
 const points = textsFor(loyaltyFormatPoints);
-const money = textsFor((value) => `$${Number(value).toFixed(2)} USD`);
+const money = textsFor((value) => `$${Number(value).toFixed(2)} USD`, kestrels, true);
 
 const reward = (event: string, extra: Record<string, unknown> = {}) => ({
   event,
@@ -50,7 +55,7 @@ describe('tier page heading', () => {
       'a higher tier counted in money',
       tier({}),
       money,
-      'Earn $1000.00 USD Kestrels to achieve this tier with exclusive rewards and benefits.',
+      'Earn $1000.00 USD to achieve this tier with exclusive rewards and benefits.',
     ],
     [
       'a threshold of exactly 1',
@@ -117,11 +122,20 @@ describe('tier page rows', () => {
     ]);
   });
 
-  it('writes the values of a money programme as money', () => {
-    const page = tier({ rewards: [reward('percentage_discount', { rewardValue: 15 }), reward('bonus_point')] });
+  it('in a money programme writes only amounts as money; percentages and points stay numbers', () => {
+    const page = tier({
+      rewards: [
+        reward('amount_discount', { rewardValue: 5 }),
+        reward('percentage_discount', { rewardValue: 1500 }),
+        reward('bonus_point', { rewardValue: 200 }),
+      ],
+      benefits: [{ type: 'percentage', amount: 1200 }],
+    });
     expect(tierBenefitRows(page, money).map((row) => row.description)).toEqual([
-      'Use the code at checkout for a $15.00 USD% discount on your total purchase amount.',
-      '+ $2500.00 USD Kestrels',
+      'Use the code at checkout for a discount of $5.00 USD on your total purchase amount.',
+      'Use the code at checkout for a 1,500% discount on your total purchase amount.',
+      '+ 200 Kestrels',
+      'Earn 1,200% more Kestrels for “Place an order”.',
     ]);
   });
 

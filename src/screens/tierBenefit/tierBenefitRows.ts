@@ -16,6 +16,8 @@ export interface TierTexts {
   t: (key: string, values?: Record<string, unknown>) => string;
   /** Money when the tiers count money spent, else points with thousands commas. */
   formatTierValue: (value: number) => string | undefined;
+  /** The tiers count money spent, so a threshold is an amount of money and takes no point word. */
+  tiersCountMoney: boolean;
   getPointBranding: (point: number) => string;
   getCustomContentWithPointBranding: (args: CustomContentArgs) => string | undefined;
 }
@@ -39,6 +41,13 @@ export const hasDrawableThreshold = (tier: TierPage): boolean =>
 export function tierHeading(tier: TierPage, currentTitle: string, texts: TierTexts): string {
   const title = typeof tier.title === 'string' ? tier.title : '';
   if (title === currentTitle) return texts.t('storefront:empty_benefits_in_this_tier');
+  if (texts.tiersCountMoney) {
+    // An amount of money is never followed by the point word; the blank it leaves is closed up.
+    const target = texts.formatTierValue(numberOr0(tier.value)) ?? '';
+    return texts
+      .t('storefront:points_for_next_tier', { points_target: target, program_unit: '' })
+      .replace(/ {2,}/g, ' ');
+  }
   return (
     texts.getCustomContentWithPointBranding({
       key: 'points_for_next_tier',
@@ -58,7 +67,10 @@ function rewardRow(reward: Json, texts: TierTexts): TierBenefitRow | undefined {
       return voucher(t('integrations:terms_voucher_benefit_amount_discount', { amount: money(reward.rewardValue) }));
     case LOYALTY_REFERRAL_REWARD_TYPE_NAMES.PERCENTAGE_DISCOUNT:
       return voucher(
-        t('integrations:terms_voucher_benefit_percentage_discount', { percentage: money(reward.rewardValue) }),
+        // A percentage stays a number even where tier values are written as money.
+        t('integrations:terms_voucher_benefit_percentage_discount', {
+          percentage: loyaltyFormatPoints(numberOr0(reward.rewardValue)) ?? '0',
+        }),
       );
     case LOYALTY_REFERRAL_REWARD_TYPE_NAMES.FREE_PRODUCT: {
       const products = Array.isArray(settings.freeProducts) ? settings.freeProducts : [];
@@ -72,7 +84,8 @@ function rewardRow(reward: Json, texts: TierTexts): TierBenefitRow | undefined {
       const points = numberOr0(reward.rewardValue);
       return {
         title: texts.getCustomContentWithPointBranding({ key: 'bonus_point', pointValue: points }) ?? '',
-        description: `+ ${money(points)} ${texts.getPointBranding(numberOr0(reward.spendingValue))}`,
+        // A number of points is written as points in every programme, money-spent tiers included.
+        description: `+ ${loyaltyFormatPoints(points) ?? '0'} ${texts.getPointBranding(numberOr0(reward.spendingValue))}`,
         icon: 'bonus',
       };
     }

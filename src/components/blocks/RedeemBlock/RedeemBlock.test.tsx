@@ -55,6 +55,14 @@ describe('RedeemBlock', () => {
     expect(screen.getByText('Expire after 60 days')).toBeTruthy();
   });
 
+  it('writes an "increment" option’s minimum as its cost, the points its sheet would send', async () => {
+    await renderBlock();
+    const card = screen.getAllByTestId('redeem-block-item').find((item) => within(item).queryByText('Points for dollars'));
+    expect(card).toBeDefined();
+    expect(within(card!).getByText('100')).toBeTruthy();
+    expect(within(card!).queryByText('0')).toBeNull();
+  });
+
   it('shows the heading over an empty strip when every option is inactive', async () => {
     loyaltySections.redemptions.update((list) => list.forEach((o) => void (o.isActive = false)));
     await renderBlock();

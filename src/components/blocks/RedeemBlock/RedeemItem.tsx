@@ -4,14 +4,14 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { greenTickIcon, pointIcon } from '@/components/loyaltyIcons';
-import { RedeemDetailBlockSheet } from '@/components/modal/RedeemDetailSheet';
+import { cardPointsCost, RedeemDetailBlockSheet } from '@/components/modal/RedeemDetailSheet';
 import { commonStyles } from '@/core/navigation/headers/commonStyles';
 import { navigateLoginScreen } from '@/core/navigation/navigationService';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
 import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslate';
 import type { LoyaltyRedemptionOption } from '@/services/loyalty/types';
-import { expiryLine, termNumber } from '@/services/loyalty/voucherTerms';
+import { expiryLine } from '@/services/loyalty/voucherTerms';
 import { useTheme } from '@/theme';
 import { SvgIcon } from '@/ui/icons';
 import { SCREEN_WIDTH } from '@/ui/skeleton';
@@ -31,7 +31,16 @@ const CARD_WIDTH = SCREEN_WIDTH / 1.7;
 const hasId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** One option of the home strip: picture, title, expiry and its cost; a tap opens its sheet. */
-export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, expiredIn, index, fullWidth }: RedeemItemProps) {
+export const RedeemItem = memo(function RedeemItem({
+  id,
+  title,
+  spendingValue,
+  moneyValue,
+  settings,
+  expiredIn,
+  index,
+  fullWidth,
+}: RedeemItemProps) {
   const t = useLoyaltyTranslate();
   const { theme, darkMode } = useTheme();
   const customerId = useAppStore(customerIdTextSelector);
@@ -72,7 +81,7 @@ export const RedeemItem = memo(function RedeemItem({ id, title, spendingValue, e
           <View style={styles.pill}>
             <SvgIcon xml={pointIcon} />
             {/* A plain number here: no separators and no unit word. */}
-            <Text style={styles.cost}>{String(termNumber(spendingValue) ?? 0)}</Text>
+            <Text style={styles.cost}>{String(cardPointsCost({ spendingValue, moneyValue, settings }))}</Text>
           </View>
           <SvgIcon xml={greenTickIcon} />
         </View>

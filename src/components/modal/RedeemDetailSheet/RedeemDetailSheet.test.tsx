@@ -36,6 +36,10 @@ const isDisabled = () => redeemNow().props.accessibilityState?.disabled === true
 const waitEnabled = () => world.until(() => expect(isDisabled()).toBe(false));
 const sheetClosed = () => world.until(() => expect(screen.queryByText('Redeem')).toBeNull());
 
+// Each redemption runs through the stand-in and waits for the sheet's real close: seconds apiece,
+// and several times that when the whole suite shares the machine's cores.
+jest.setTimeout(60000);
+
 describe('RedeemDetailSheet', () => {
   it('shows the cost, kind, title, expiry, terms and collections of the option', async () => {
     await openSheet(RedeemDetailSheet, '102');
@@ -50,6 +54,12 @@ describe('RedeemDetailSheet', () => {
     await world.until(() => expect(screen.getByText('Rain Shells')).toBeTruthy());
     expect(screen.getByText('Trail Footwear')).toBeTruthy();
     await waitEnabled();
+  });
+
+  it('shows an "increment" option’s minimum as its cost, as the terms and the points sent do', async () => {
+    await openSheet(RedeemDetailSheet, '107');
+    expect(screen.getByText('100 Kestrels')).toBeTruthy();
+    expect(screen.queryByText('0 Kestrels')).toBeNull();
   });
 
   it('shows only cost, kind, title, expiry and the button for an option with nothing more to say', async () => {

@@ -116,7 +116,8 @@ function RedeemDetailSheetBody({ id, variant }: RedeemDetailSheetProps & { varia
       backgroundStyle={{ backgroundColor: theme.background }}
     >
       <Text style={[styles.cost, { color: secondaryText }]}>
-        {pointsCostText(option.spendingValue, getPointBranding)}
+        {/* The points a press would send, so an "increment" option reads its minimum. */}
+        {pointsCostText(pointsToSpend(option, capturedMinPoints), getPointBranding)}
       </Text>
       <View style={styles.headRow}>
         <SvgIcon xml={getRedeemTypeIcon(option.event)} width={40} height={40} fill={primaryText} />

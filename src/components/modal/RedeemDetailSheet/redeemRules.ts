@@ -33,3 +33,9 @@ export function canRedeem(option: Option, balance: unknown, capturedMinPoints: n
 /** The option's minimum as the sheet captures it on opening; 0 when it has none. */
 export const minPointsOf = (option: Option | undefined): number =>
   termNumber(option?.settings?.minPoints) ?? 0;
+
+/**
+ * The cost a card shows: the points its sheet would send on opening, so an "increment" option
+ * reads its minimum rather than a cost of 0.
+ */
+export const cardPointsCost = (option: Option): number => pointsToSpend(option, minPointsOf(option));

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getRedeemTypeIcon, plusIcon } from '@/components/loyaltyIcons';
-import { RedeemDetailSheet } from '@/components/modal/RedeemDetailSheet';
+import { cardPointsCost, RedeemDetailSheet } from '@/components/modal/RedeemDetailSheet';
 import { navigateLoginScreen } from '@/core/navigation/navigationService';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
@@ -23,7 +23,16 @@ export type RedeemItemProps = Partial<LoyaltyRedemptionOption> & {
 const hasId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** One option of the redeem screen; only its plus button opens the sheet. */
-export const RedeemItem = memo(function RedeemItem({ id, title, event, spendingValue, expiredIn, fullWidth }: RedeemItemProps) {
+export const RedeemItem = memo(function RedeemItem({
+  id,
+  title,
+  event,
+  spendingValue,
+  moneyValue,
+  settings,
+  expiredIn,
+  fullWidth,
+}: RedeemItemProps) {
   const t = useLoyaltyTranslate();
   const { theme, darkMode } = useTheme();
   const { getPointBranding } = useLoyalty();
@@ -67,7 +76,7 @@ export const RedeemItem = memo(function RedeemItem({ id, title, event, spendingV
         </View>
       </View>
       <View style={styles.lower}>
-        <Text style={[styles.cost, { color: primaryText }]}>{pointsCostText(spendingValue, getPointBranding)}</Text>
+        <Text style={[styles.cost, { color: primaryText }]}>{pointsCostText(cardPointsCost({ spendingValue, moneyValue, settings }), getPointBranding)}</Text>
         <Button
           variant="plain"
           accessibilityLabel={`${t('integrations:redeem')} ${name}`.trim()}

@@ -20,15 +20,23 @@ export interface HeaderTierBenefitScreenProps {
   scrollY: SharedValue<number>;
 }
 
-/** The shopper's tier figure: their tier progress, else their balance, else 0. */
-function headlineFigure(currentValue: unknown, points: unknown): string {
+/**
+ * The shopper's tier figure: their tier progress in the tiers' own unit (money when they count
+ * money spent), else their balance in points, else 0.
+ */
+function headlineFigure(
+  currentValue: unknown,
+  points: unknown,
+  formatTierValue: (value: number) => string | undefined,
+): string {
   const progress = numberOr0(currentValue);
-  return loyaltyFormatPoints(progress !== 0 ? progress : numberOr0(points)) ?? '0';
+  if (progress !== 0) return formatTierValue(progress) ?? '0';
+  return loyaltyFormatPoints(numberOr0(points)) ?? '0';
 }
 
 /** The gradient header with the shopper's tier; it shrinks as the list below scrolls up. */
 export default function HeaderTierBenefitScreen({ scrollY }: HeaderTierBenefitScreenProps) {
-  const { customerVipTier } = useLoyaltyVipTier();
+  const { customerVipTier, formatLoyaltyVipTierCalculationMethod } = useLoyaltyVipTier();
   const { customerInfo } = useLoyaltyCustomer();
   const current = customerVipTier?.current;
 
@@ -48,7 +56,7 @@ export default function HeaderTierBenefitScreen({ scrollY }: HeaderTierBenefitSc
       <ImageBackground source={cardBackground} resizeMode="cover" style={styles.card} imageStyle={styles.cardImage}>
         <View style={styles.cardText}>
           <GradientText text={tierTitle(current)} />
-          <Text style={styles.points}>{headlineFigure(current?.currentValue, customerInfo?.points)}</Text>
+          <Text style={styles.points}>{headlineFigure(current?.currentValue, customerInfo?.points, formatLoyaltyVipTierCalculationMethod)}</Text>
           {isHighestTier(customerVipTier) ? <Text style={styles.caption}>The highest rank</Text> : null}
         </View>
         <View style={styles.medalPanel}>
