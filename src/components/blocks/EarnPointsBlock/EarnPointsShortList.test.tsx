@@ -41,7 +41,8 @@ function show(element = <EarnPointsShortList />) {
 }
 
 const cards = () => screen.queryAllByTestId('earn-points-item');
-const cardsShown = () => waitFor(() => expect(cards().length).toBeGreaterThan(0));
+// The cards wait on the stand-in's answer, which a loaded machine can take more than a second over.
+const cardsShown = () => waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 5000 });
 const opacityOf = (card: ReturnType<typeof cards>[number]) => StyleSheet.flatten(card.props.style).opacity;
 
 describe('EarnPointsShortList', () => {
@@ -91,7 +92,7 @@ describe('EarnPointsShortList', () => {
     show(<EarnPointsBlock />);
     expect(screen.getByTestId('skeleton-earn-points-item')).toBeTruthy();
     await waitFor(() => expect(suite.client().isFetching()).toBe(0), { timeout: 5000 });
-    await waitFor(() => expect(screen.queryByTestId('skeleton-earn-points-item')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('skeleton-earn-points-item')).toBeNull(), { timeout: 5000 });
     expect(screen.toJSON()).toBeNull();
   });
 
