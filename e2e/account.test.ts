@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { unnamedControls } from './axe';
-import { control, openApp, startStack, type Journey, type Stack } from './harness';
+import { closeJourney, control, openApp, startStack, type Journey, type Stack } from './harness';
 import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, waitForTabs } from './signIn';
 
 const STEP = 15000;
@@ -39,10 +39,7 @@ async function storedCustomer(page: Page): Promise<{ id?: string }> {
 
 const deletionRequests = async () => (await control.requests()).filter((request) => request.path.endsWith('/delete'));
 
-async function done(journey: Journey): Promise<void> {
-  assert.deepEqual(journey.pageErrors.map(String), []);
-  await journey.context.close();
-}
+const done = closeJourney;
 
 describe('account tab', () => {
   let stack: Stack;

@@ -1,5 +1,6 @@
 // Starts the stand-in and the web export on 127.0.0.1 and opens Debian's Chromium through
 // playwright-core. Every journey gets a fresh stand-in state and a fresh browser profile.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -77,6 +78,12 @@ export async function openApp(stack: Stack, path = '/'): Promise<Journey> {
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(`${WEB}${path}`);
   return { context, page, pageErrors };
+}
+
+/** Ends a journey: no page error may have happened, then its browser profile closes. */
+export async function closeJourney(journey: Journey): Promise<void> {
+  assert.deepEqual(journey.pageErrors.map(String), []);
+  await journey.context.close();
 }
 
 async function post(path: string, body: unknown): Promise<unknown> {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { unnamedControls } from './axe';
-import { control, openApp, startStack, type Journey, type Stack } from './harness';
+import { closeJourney, control, openApp, startStack, type Journey, type Stack } from './harness';
 import { signIn } from './signIn';
 
 const STEP = 15000;
@@ -37,10 +37,7 @@ async function swipeToNextPage(page: Page): Promise<void> {
   await page.mouse.wheel(box.width, 0);
 }
 
-async function done(journey: Journey): Promise<void> {
-  assert.deepEqual(journey.pageErrors.map(String), []);
-  await journey.context.close();
-}
+const done = closeJourney;
 
 describe('tier benefits', () => {
   let stack: Stack;

@@ -9,7 +9,7 @@ import { useCustomer } from '@/services/customer';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/button';
 
-import { emailRules, passwordRules } from './loginRules';
+import { emailInputProps, emailRules, passwordInputProps, passwordRules } from './loginRules';
 import { loginScreenStyles as styles } from './loginScreenStyles';
 import { returnAfterSignIn } from './returnAfterSignIn';
 
@@ -74,26 +74,13 @@ export function LoginScreen() {
               control={control}
               name="email"
               rules={emailRules(t)}
-              inputProps={{
-                label: t('account:email'),
-                placeholder: t('account:email_placeholder'),
-                autoCapitalize: 'none',
-                autoComplete: 'email',
-                keyboardType: 'email-address',
-                inputMode: 'email',
-              }}
+              inputProps={emailInputProps(t)}
             />
             <FormInput
               control={control}
               name="password"
               rules={passwordRules(t)}
-              inputProps={{
-                label: t('account:password'),
-                placeholder: t('account:password_placeholder'),
-                secureTextEntry: true,
-                autoCapitalize: 'none',
-                autoComplete: 'password',
-              }}
+              inputProps={passwordInputProps(t, 'password')}
             />
           </View>
           <Button

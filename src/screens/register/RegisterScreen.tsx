@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 
 import { AppTitle, FormInput } from '@/components/form';
 import { navigate, navigateToHomeScreen } from '@/core/navigation/navigationService';
-import { emailRules, passwordRules } from '@/screens/login/loginRules';
+import { emailInputProps, emailRules, passwordInputProps, passwordRules } from '@/screens/login/loginRules';
 import { useCustomer } from '@/services/customer';
 import { isReferralCodeRefused, useLoyaltyReferral } from '@/services/loyalty/hooks/useLoyaltyReferral';
 import { useLoyaltyStore } from '@/services/loyalty/useLoyaltyStore';
@@ -132,28 +132,13 @@ export function RegisterScreen() {
             control={control}
             name="email"
             rules={emailRules(t)}
-            inputProps={{
-              label: t('account:email'),
-              placeholder: t('account:email_placeholder'),
-              autoCapitalize: 'none',
-              autoComplete: 'email',
-              keyboardType: 'email-address',
-              inputMode: 'email',
-              editable,
-            }}
+            inputProps={{ ...emailInputProps(t), editable }}
           />
           <FormInput
             control={control}
             name="password"
             rules={passwordRules(t)}
-            inputProps={{
-              label: t('account:password'),
-              placeholder: t('account:password_placeholder'),
-              secureTextEntry: true,
-              autoCapitalize: 'none',
-              autoComplete: 'new-password',
-              editable,
-            }}
+            inputProps={{ ...passwordInputProps(t, 'new-password'), editable }}
           />
           <FormInput
             control={control}
