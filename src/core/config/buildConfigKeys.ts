@@ -16,7 +16,7 @@ export interface BuildConfig {
   IOS_APP_VERSION_CODE: string;
   /** Static file host of the builder platform (tab icons). */
   NAV_ICONS_BASE_URL: string;
-  /** Authorization header of the QR picture request. */
+  /** Meant for a fetched QR picture; unused, since QR codes are drawn on the device. */
   QR_IMAGE_AUTHORIZATION: string;
   /** Error-report DSN used when ENV is exactly "production". */
   SENTRY_DSN_PRODUCTION: string;
