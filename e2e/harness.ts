@@ -11,10 +11,14 @@ import { serveWeb } from '../scripts/serveWeb';
 import { setPublicOrigin } from '../stand-in/src/origin';
 import { buildServer } from '../stand-in/src/server';
 
-export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 4310);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4311);
-export const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
-export const WEB = `http://127.0.0.1:${WEB_PORT}`;
+// The stand-in address the web exports were built against (see scripts/e2e.sh).
+const BUILT_STAND_IN = `http://127.0.0.1:${Number(process.env.E2E_STAND_IN_PORT ?? 4310)}`;
+
+// Each journey file runs its own stand-in and web server on ports the system hands out, so files
+// run side by side; the served scripts are pointed at this file's stand-in. Set once
+// startStack has run.
+export let STAND_IN = BUILT_STAND_IN;
+export let WEB = '';
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -26,6 +30,12 @@ export function chromiumPath(): string {
   }
 }
 
+function portOf(server: FastifyInstance): number {
+  const address = server.server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no port');
+  return address.port;
+}
+
 export interface Stack {
   standIn: FastifyInstance;
   web: FastifyInstance;
@@ -35,10 +45,12 @@ export interface Stack {
 
 /** `webRoot`: the web export to serve (the app's, or the interface kit's). */
 export async function startStack(webRoot = 'dist-e2e'): Promise<Stack> {
-  setPublicOrigin(STAND_IN);
   const standIn = await buildServer();
-  await standIn.listen({ port: STAND_IN_PORT, host: '127.0.0.1' });
-  const web = await serveWeb(webRoot, WEB_PORT);
+  await standIn.listen({ port: 0, host: '127.0.0.1' });
+  STAND_IN = `http://127.0.0.1:${portOf(standIn)}`;
+  setPublicOrigin(STAND_IN);
+  const web = await serveWeb(webRoot, 0, { from: BUILT_STAND_IN, to: STAND_IN });
+  WEB = `http://127.0.0.1:${portOf(web)}`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

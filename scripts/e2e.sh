@@ -5,8 +5,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
+# The stand-in address the exports are built against. Each journey file starts its own stand-in
+# on a free port and the harness points the served scripts at it, so files run side by side.
 export E2E_STAND_IN_PORT="${E2E_STAND_IN_PORT:-4310}"
-export E2E_WEB_PORT="${E2E_WEB_PORT:-4311}"
 ORIGIN="http://127.0.0.1:${E2E_STAND_IN_PORT}"
 
 export API_URL="$ORIGIN" NAV_ICONS_BASE_URL="$ORIGIN" SHOPIFY_STOREFRONT_ORIGIN="$ORIGIN" \
@@ -22,4 +23,5 @@ if [ -z "${E2E_SKIP_BUILD:-}" ]; then
   EXPO_PUBLIC_UI_KIT=1 npx expo export --platform web --output-dir dist-e2e-kit --clear >/dev/null
 fi
 
-npx tsx --test --test-concurrency=1 "${files[@]}"
+# Journey files at once: each drives its own Chromium, so more than a few only queue on the CPU.
+npx tsx --test --test-concurrency="${E2E_CONCURRENCY:-4}" "${files[@]}"
