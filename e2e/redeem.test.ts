@@ -4,14 +4,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, openApp, startStack, WEB, type Journey, type Stack } from './harness';
+import { closeJourney, control, openApp, startStack, WEB, type Journey, type Stack } from './harness';
 import { signIn, waitForTabs } from './signIn';
 
 const LIST = 'customer/redemption/list';
 const CREATE = 'customer/redemption/create-discount';
 const STEP = 15000;
 
-// The demo options by cost, cheapest first, as the stand-in lists them (inactive one included).
+// The demo options by the cost their cards show, cheapest first (inactive one included).
 const BY_COST = [
   'Points for dollars',
   'Store credit',
@@ -24,6 +24,20 @@ const BY_COST = [
   'Retired: $20 off',
   '$50 off your order',
 ];
+
+// After the scenario that sets an option's minimum and another's money value apart from their costs.
+const COSTS_APART = [
+  ['$5 off in store', 500],
+  ['Free shipping', 600],
+  ['Points for dollars', 700],
+  ['Free trail socks', 800],
+  ['10% off in store', 900],
+  ['Store credit', 950],
+  ['$10 off your order', 1000],
+  ['15% off outerwear', 1500],
+  ['Retired: $20 off', 1800],
+  ['$50 off your order', 5000],
+] as const;
 
 const cards = (page: Page) => page.locator('[data-testid="redeem-screen-item"]');
 const plusOf = (page: Page, title: string) => page.getByRole('button', { name: `Redeem ${title}`, exact: true });
@@ -105,6 +119,26 @@ describe('redeeming points', () => {
     await page.getByPlaceholder('Enter your email').last().waitFor({ timeout: STEP });
     assert.deepEqual(journey.pageErrors.map(String), []);
     await journey.context.close();
+  });
+
+  it('options whose cards show another figure than their cost stand by that figure, on the home strip and the redeem screen', async () => {
+    const journey = await openArmed(stack, () => control.scenario({ name: 'loyalty-redeem-costs-apart' }));
+    const { page } = journey;
+    await page.getByText('Available to redeem', { exact: true }).first().waitFor({ timeout: 30000 });
+    await blockCards(page).first().waitFor();
+    const strip = (await blockCards(page).allInnerTexts()).map((text) => text.split('\n').map((line) => line.trim()));
+    assert.deepEqual(
+      strip.map((lines) => [lines[0], Number(lines.at(-1))]),
+      COSTS_APART.filter(([title]) => !title.startsWith('Retired')),
+    );
+    await openRedeemScreen(page);
+    await cards(page).first().waitFor({ timeout: STEP });
+    const listed = (await cards(page).allInnerTexts()).map((text) => text.split('\n').map((line) => line.trim()));
+    assert.deepEqual(
+      listed.map((lines) => [lines[0], lines.at(-1)]),
+      COSTS_APART.map(([title, cost]) => [title, `${cost.toLocaleString('en-US')} Kestrels`]),
+    );
+    await closeJourney(journey);
   });
 });
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, openApp, startStack, type Journey, type Stack } from './harness';
+import { closeJourney, control, openApp, startStack, type Journey, type Stack } from './harness';
 import { DEMO_SHOPPER, loginForm, submitLogin, unnamedControls, waitForTabs } from './signIn';
 
 const STOREFRONT = 'graphql.json';
@@ -175,6 +175,34 @@ describe('registration screen', () => {
       await journey.context.close();
     });
   }
+
+  it('an account created whose customer record is answered with 500 keeps the form, with no message', async () => {
+    const journey = await openApp(stack);
+    const { page } = journey;
+    const form = await openRegisterScreen(page);
+    const email = newEmail();
+    await fill(page, { email, password: 'Secret123' });
+    // The creation and the sign-in go through; the customer query that follows them is refused.
+    let customerQueries = 0;
+    await page.route(/graphql\.json/, async (route) => {
+      if (route.request().postData()?.includes('query queryCustomer')) {
+        customerQueries += 1;
+        await control.fault({ route: STOREFRONT, kind: 'status', status: 500 });
+      }
+      await route.continue();
+    });
+    await form.register.click();
+    const until = Date.now() + 10000;
+    while (customerQueries === 0 && Date.now() < until) await page.waitForTimeout(100);
+    assert.equal(customerQueries > 0, true);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('register-screen').filter({ visible: true }).count(), 1);
+    assert.equal(await form.email.inputValue(), email);
+    assert.equal(await page.locator('[data-testid^="toast-"]').count(), 0);
+    const { customer } = (await stored(journey, 'appStore')) as { customer?: { id?: string } };
+    assert.equal(customer?.id, undefined);
+    await closeJourney(journey);
+  });
 
   it('a double tap on "Register" creates one account', async () => {
     const journey = await openApp(stack);

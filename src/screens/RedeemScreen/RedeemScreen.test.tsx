@@ -5,7 +5,7 @@ import { navigateLoginScreen } from '@/core/navigation/navigationService';
 
 import { armFault } from '../../../stand-in/src/faults';
 import { loyaltySections } from '../../../stand-in/src/routes/loyalty';
-import { setUpRedeemWorld } from '../../components/modal/RedeemDetailSheet/testing/redeemStandIn';
+import { PROGRAMMES_BY_SHOWN_COST, setUpRedeemWorld } from '../../components/modal/RedeemDetailSheet/testing/redeemStandIn';
 import RedeemScreen from './index';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/bottomSheet/testing/fakeBottomSheet').fakeBottomSheetModule());
@@ -27,12 +27,12 @@ const shownTitles = () => screen.getAllByTestId('redeem-screen-item').map((card)
 describe('RedeemScreen', () => {
   beforeEach(() => jest.mocked(navigateLoginScreen).mockClear());
 
-  it('shows seven placeholder boxes, then every option, inactive ones too, cheapest first', async () => {
+  it.each(PROGRAMMES_BY_SHOWN_COST)('shows seven placeholder boxes, then every one of %s, inactive ones too, by the cost it shows, cheapest first', async (_name, arrange, byShownCost) => {
+    arrange();
     world.renderWithHosts(<RedeemScreen />);
     expect(screen.getByTestId('redeem-screen-placeholder').findAll((n) => typeof n.type === "string" && n.props.style?.[0]?.height === 130)).toHaveLength(7);
     await renderScreen();
-    const expected = [...loyaltySections.redemptions.get()].sort((a, b) => a.spendingValue - b.spendingValue).map((o) => o.title);
-    expect(shownTitles()).toEqual(expected);
+    expect(shownTitles()).toEqual(byShownCost);
     expect(screen.getByText('Retired: $20 off')).toBeTruthy();
   });
 

@@ -52,8 +52,9 @@ export function RegisterScreen() {
           return;
         }
       }
+      let signedIn;
       try {
-        await handleRegister({ ...values, referralCode });
+        signedIn = await handleRegister({ ...values, referralCode });
       } catch (reason) {
         // A created account whose sign-in failed has had its toasts from the session already.
         if (Array.isArray(reason) || typeof reason === 'string') {
@@ -65,7 +66,8 @@ export function RegisterScreen() {
         }
         return;
       }
-      navigateToHomeScreen();
+      // Created, but its sign-in brought no customer record: nobody is signed in, so stay.
+      if (signedIn) navigateToHomeScreen();
     } catch {
       // Nothing of a failed registration may reach the screen as an exception.
     }

@@ -138,6 +138,10 @@ export function useCustomer() {
     [isHeadless, loginMutation, queryClient],
   );
 
+  /**
+   * Resolves with the signed-in customer's record, or with nothing when the account was created
+   * but its sign-in brought no record: then nobody is signed in yet.
+   */
   const handleRegister = useCallback(
     async ({ firstName, lastName, email, password, referralCode, redirectScreen = 'ProfileScreen', isGoBack }: RegisterArgs) => {
       let result;
@@ -147,10 +151,7 @@ export function useCustomer() {
         throw errorText(error);
       }
       const payload = answerData(result)?.customerCreate;
-      if (payload?.customer) {
-        await handleLogin({ email, password, referralCode, redirectScreen, isGoBack });
-        return payload.customer;
-      }
+      if (payload?.customer) return handleLogin({ email, password, referralCode, redirectScreen, isGoBack });
       throw (payload?.customerUserErrors ?? []) as CustomerUserError[];
     },
     [handleLogin, registerMutation],

@@ -1,17 +1,41 @@
+import type { RedemptionCostFields } from './redemptionCost';
 import { sortListEarningPointByRewardValue, sortListEarningPointForDisplay, sortListRedeemPointBySpendingValue } from './sorting';
 
-type Option = { id: string; spendingValue?: unknown };
+type Option = { id: string; spendingValue?: unknown; moneyValue?: unknown; settings?: Record<string, unknown> };
+const increment = (minPoints: number) => ({ calculateType: 'increment', minPoints });
 const optionIds = (list: Option[]) => list.map((option) => option.id);
 
 describe('sortListRedeemPointBySpendingValue', () => {
-  it.each<[string, Option[], string[]]>([
+  it.each<[string, Option[], (string | undefined)[]]>([
     ['lowest first, no cost as 0', [{ id: 'a', spendingValue: 300 }, { id: 'b', spendingValue: 100 }, { id: 'c' }], ['c', 'b', 'a']],
     ['equal costs keep their order', [{ id: 'a', spendingValue: 5 }, { id: 'b', spendingValue: 1 }, { id: 'c', spendingValue: 5 }], ['b', 'a', 'c']],
     ['numeric text as its number', [{ id: 'a', spendingValue: '20' }, { id: 'b', spendingValue: 3 }], ['b', 'a']],
     ['unreadable values as 0', [{ id: 'a', spendingValue: 1 }, { id: 'b', spendingValue: 'x' }, { id: 'c', spendingValue: null }], ['b', 'c', 'a']],
     ['a negative cost before 0', [{ id: 'a', spendingValue: 0 }, { id: 'b', spendingValue: -5 }], ['b', 'a']],
+    [
+      'by the cost the cards show: an increment option at its minimum, one without a cost at its money value',
+      [
+        { id: '200', spendingValue: 200 },
+        { id: 'increment', spendingValue: 100, settings: increment(500) },
+        { id: 'money', spendingValue: 0, moneyValue: 20 },
+        { id: '10', spendingValue: 10 },
+      ],
+      ['10', 'money', '200', 'increment'],
+    ],
+    [
+      'equal shown costs keep their order',
+      [
+        { id: 'increment', spendingValue: 0, settings: increment(20) },
+        { id: 'fixed', spendingValue: 20 },
+        { id: 'money', moneyValue: 20 },
+      ],
+      ['increment', 'fixed', 'money'],
+    ],
+    ['entries that are no option as 0', [{ id: 'a', spendingValue: 5 }, null as never, { id: 'c', spendingValue: -1 }], ['c', undefined, 'a']],
   ])('%s', (_, list, expected) => {
-    expect(optionIds(sortListRedeemPointBySpendingValue(list as { spendingValue: number; id: string }[]))).toEqual(expected);
+    // Read as the service's JSON may bring it: any field of any type.
+    const sorted = sortListRedeemPointBySpendingValue(list as (RedemptionCostFields & { id: string })[]);
+    expect(sorted.map((option) => option?.id)).toEqual(expected);
   });
 
   it('leaves the list it was given as it was', () => {

@@ -1,10 +1,11 @@
 import { LOYALTY_EARNING_POINT_EVENT } from './enums';
-import type { LoyaltyEarningRule, LoyaltyRedemptionOption } from './types';
+import { cardPointsCost, type RedemptionCostFields } from './redemptionCost';
+import type { LoyaltyEarningRule } from './types';
 
 // These sorts hand back a sorted copy. The lists they get usually come straight from the query
 // cache, and reordering the cached array would change what every other holder of it sees.
 
-/** A reward or cost as a number: numeric text counts, anything missing or unreadable is 0. */
+/** A reward as a number: numeric text counts, anything missing or unreadable is 0. */
 const amountOf = (value: unknown): number => {
   const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : 0;
   return Number.isFinite(number) ? number : 0;
@@ -12,12 +13,14 @@ const amountOf = (value: unknown): number => {
 
 const listOf = <T>(list: readonly T[] | null | undefined): T[] => (Array.isArray(list) ? [...list] : []);
 
-/** Redemption options by `spendingValue`, lowest first; equal costs keep their order. */
-export function sortListRedeemPointBySpendingValue<T extends Pick<LoyaltyRedemptionOption, 'spendingValue'>>(
-  list: readonly T[] | null | undefined,
-): T[] {
+/**
+ * Redemption options by the cost their cards show, lowest first: an "increment" option by its
+ * minimum, an option without a cost by its money value. Equal costs keep their order.
+ */
+export function sortListRedeemPointBySpendingValue<T extends RedemptionCostFields>(list: readonly T[] | null | undefined): T[] {
+  const shownCost = (option: T) => (option && typeof option === 'object' ? cardPointsCost(option) : 0);
   // Array.prototype.sort is stable, so ties stay as they came.
-  return listOf(list).sort((a, b) => amountOf(a?.spendingValue) - amountOf(b?.spendingValue));
+  return listOf(list).sort((a, b) => shownCost(a) - shownCost(b));
 }
 
 /** Earning rules by reward, highest first; rules of equal reward keep their order. */

@@ -86,6 +86,15 @@ export const loyaltyScenarios: Record<string, Record<string, unknown>> = {
   'loyalty-tier-lowest': { 'loyalty.customers': { '8100000000001': { tierValue: 0 } } },
   'loyalty-tier-highest': { 'loyalty.customers': { '8100000000001': { tierValue: 6000 } } },
   'loyalty-tiers-by-points': { 'loyalty.tiers': { settings: { entryMethod: 'point_earned' } } },
+  // Options whose cards show another cost than their `spendingValue`: "Points for dollars" is
+  // spent from a minimum of 700, "Store credit" has no cost and a money value of 950.
+  'loyalty-redeem-costs-apart': {
+    'loyalty.redemptions': redemptionsFixture.map((option) => {
+      if (option.id === 107) return { ...option, settings: { ...option.settings, minPoints: 700 } };
+      if (option.id === 108) return { ...option, moneyValue: 950, settings: { ...option.settings, calculateType: 'fixed' } };
+      return option;
+    }),
+  },
 };
 
 /** Wheels of 4 and 8 segments beside the fixture's 6, each with outcomes that cover its kinds. */

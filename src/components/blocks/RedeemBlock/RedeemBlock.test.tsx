@@ -5,7 +5,7 @@ import { navigateLoginScreen, navigationRef } from '@/core/navigation/navigation
 
 import { armFault } from '../../../../stand-in/src/faults';
 import { loyaltySections } from '../../../../stand-in/src/routes/loyalty';
-import { setUpRedeemWorld } from '../../modal/RedeemDetailSheet/testing/redeemStandIn';
+import { PROGRAMMES_BY_SHOWN_COST, setUpRedeemWorld } from '../../modal/RedeemDetailSheet/testing/redeemStandIn';
 import { RedeemBlock } from './RedeemBlock';
 import { REDEEM_PICTURES, redeemPictureFor } from './redeemPictures';
 
@@ -29,17 +29,13 @@ const cardTitles = () =>
 describe('RedeemBlock', () => {
   beforeEach(() => jest.mocked(navigateLoginScreen).mockClear());
 
-  it('shows the placeholder while loading, then the active options cheapest first', async () => {
+  it.each(PROGRAMMES_BY_SHOWN_COST)('shows the placeholder while loading, then of %s the active ones by the cost they show, cheapest first', async (_name, arrange, byShownCost) => {
+    arrange();
     world.renderWithHosts(<RedeemBlock />);
     expect(screen.getByTestId('skeleton-redeem-item')).toBeTruthy();
     await world.until(() => expect(screen.getByText('Available to redeem')).toBeTruthy());
     expect(screen.getByText('View all')).toBeTruthy();
-    const active = loyaltySections
-      .redemptions.get()
-      .filter((o) => o.isActive)
-      .sort((a, b) => a.spendingValue - b.spendingValue)
-      .map((o) => o.title);
-    expect(cardTitles()).toEqual(active);
+    expect(cardTitles()).toEqual(byShownCost.filter((title) => !title.startsWith('Retired')));
     expect(screen.queryByText('Retired: $20 off')).toBeNull();
     // The cached list itself keeps the service's order.
     const cached = world.client().getQueryCache().findAll({ queryKey: ['loyalty', 'redemption'] })[0];

@@ -4,12 +4,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { greenTickIcon, pointIcon } from '@/components/loyaltyIcons';
-import { cardPointsCost, RedeemDetailBlockSheet } from '@/components/modal/RedeemDetailSheet';
+import { RedeemDetailBlockSheet } from '@/components/modal/RedeemDetailSheet';
 import { commonStyles } from '@/core/navigation/headers/commonStyles';
 import { navigateLoginScreen } from '@/core/navigation/navigationService';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
 import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslate';
+import { cardPointsCost } from '@/services/loyalty/redemptionCost';
 import type { LoyaltyRedemptionOption } from '@/services/loyalty/types';
 import { expiryLine } from '@/services/loyalty/voucherTerms';
 import { useTheme } from '@/theme';

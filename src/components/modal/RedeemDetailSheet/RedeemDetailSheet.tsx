@@ -8,6 +8,7 @@ import { useLoyaltyCustomer } from '@/services/loyalty/hooks/useLoyaltyCustomer'
 import { useLoyaltyHistory } from '@/services/loyalty/hooks/useLoyaltyHistory';
 import { useLoyaltyRedeem } from '@/services/loyalty/hooks/useLoyaltyRedeem';
 import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslate';
+import { minPointsOf, pointsToSpend } from '@/services/loyalty/redemptionCost';
 import type { LoyaltyRedemptionOption } from '@/services/loyalty/types';
 import { expiryLine, pointsCostText, termNumber, useRedeemContent } from '@/services/loyalty/voucherTerms';
 import { useCollections } from '@/services/shopify/collections/useCollections';
@@ -17,7 +18,7 @@ import { WrapperBottomSheet } from '@/ui/bottomSheet';
 import { SvgIcon } from '@/ui/icons';
 import { SCREEN_HEIGHT } from '@/ui/skeleton';
 
-import { canRedeem, minPointsOf, pointsToSpend } from './redeemRules';
+import { canRedeem } from './redeemRules';
 import { RedeemNowKitButton, RedeemNowPlatformButton } from './RedeemNowButton';
 import { sectionDividerStyle, TermsSection } from './TermsSection';
 

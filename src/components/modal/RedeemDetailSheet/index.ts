@@ -1,3 +1,3 @@
 export { RedeemDetailBlockSheet, RedeemDetailSheet } from './RedeemDetailSheet';
 export type { RedeemDetailSheetProps, RedeemDetailVariant } from './RedeemDetailSheet';
-export { canRedeem, cardPointsCost, minPointsOf, pointsToSpend } from './redeemRules';
+export { canRedeem } from './redeemRules';

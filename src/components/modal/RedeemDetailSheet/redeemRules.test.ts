@@ -1,4 +1,6 @@
-import { canRedeem, minPointsOf, pointsToSpend } from './redeemRules';
+import { minPointsOf, pointsToSpend } from '@/services/loyalty/redemptionCost';
+
+import { canRedeem } from './redeemRules';
 
 const increment = { calculateType: 'increment' };
 

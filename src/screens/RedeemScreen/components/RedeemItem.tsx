@@ -3,12 +3,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getRedeemTypeIcon, plusIcon } from '@/components/loyaltyIcons';
-import { cardPointsCost, RedeemDetailSheet } from '@/components/modal/RedeemDetailSheet';
+import { RedeemDetailSheet } from '@/components/modal/RedeemDetailSheet';
 import { navigateLoginScreen } from '@/core/navigation/navigationService';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
 import { useLoyalty } from '@/services/loyalty/hooks/useLoyalty';
 import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslate';
+import { cardPointsCost } from '@/services/loyalty/redemptionCost';
 import type { LoyaltyRedemptionOption } from '@/services/loyalty/types';
 import { expiryLine, pointsCostText } from '@/services/loyalty/voucherTerms';
 import { useTheme } from '@/theme';

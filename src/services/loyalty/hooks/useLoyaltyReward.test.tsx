@@ -38,6 +38,27 @@ describe('useLoyaltyReward', () => {
     );
   });
 
+  it('a next page asked while the list reloads follows the reload: fresh first page, then the second, each once', async () => {
+    giveDemoShopper(15);
+    signIn();
+    const { result } = render(() => useLoyaltyReward());
+    await waitFor(() => expect(result.current.loyaltyReward).toHaveLength(10));
+    // A voucher just won comes in first and moves every other one down a place.
+    loyaltySections.rewards.update((all) => void all[DEMO_CUSTOMER_NUMBER].unshift(voucher(16)));
+    armFault({ route: 'customer/rewards', kind: 'delay', delayMs: 300 });
+    let reload: Promise<unknown> | undefined;
+    act(() => {
+      reload = result.current.refetchLoyaltyReward();
+    });
+    await act(async () => {
+      // The list's end reached twice while the reload runs.
+      await Promise.all([result.current.fetchNextPageLoyaltyReward(), result.current.fetchNextPageLoyaltyReward(), reload]);
+    });
+    await waitFor(() => expect(result.current.loyaltyReward).toHaveLength(16));
+    expect(result.current.loyaltyReward.map((v) => v.id)).toEqual([16, ...Array.from({ length: 15 }, (_, i) => i + 1)]);
+    expect(rewardRequests().map((r) => r.query.page)).toEqual(['1', '1', '2']);
+  });
+
   it('does not load by itself for a guest, but an explicit reload asks with the empty id', async () => {
     const { result } = render(() => useLoyaltyReward());
     await settle();

@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -44,7 +44,10 @@ function withListRequired(options: RewardPageOptions): RewardPageOptions {
 /** The signed-in shopper's vouchers, ten a page. */
 export function useLoyaltyReward(): UseLoyaltyRewardResult {
   const customerId = useAppStore(customerIdTextSelector);
-  const query = useInfiniteQuery(withListRequired(queryService.getLoyaltyRewardInfinite({ customerId })));
+  const client = useQueryClient();
+  const options = useMemo(() => withListRequired(queryService.getLoyaltyRewardInfinite({ customerId })), [customerId]);
+  const { queryKey } = options;
+  const query = useInfiniteQuery(options);
   const { data, hasNextPage, fetchNextPage, refetch, isFetchingNextPage } = query;
 
   const loyaltyReward = useMemo(
@@ -58,10 +61,17 @@ export function useLoyaltyReward(): UseLoyaltyRewardResult {
   );
 
   const refetchLoyaltyReward = useCallback(() => refetch(), [refetch]);
-  const fetchNextPageLoyaltyReward = useCallback(
-    () => (hasNextPage ? fetchNextPage() : Promise.resolve(undefined)),
-    [hasNextPage, fetchNextPage],
-  );
+  const fetchNextPageLoyaltyReward = useCallback(async () => {
+    if (!hasNextPage) return undefined;
+    // A next page would cancel a reload that runs (the query's default) and join a fresh page to
+    // the old ones before it, losing the newest voucher and showing another twice. So it joins
+    // the reload and follows once the reload ends; a next page already loading is joined too.
+    const running = client.getQueryState(queryKey);
+    if (running && running.fetchStatus !== 'idle' && !running.fetchMeta?.fetchMore) {
+      await fetchNextPage({ cancelRefetch: false });
+    }
+    return fetchNextPage({ cancelRefetch: false });
+  }, [client, queryKey, hasNextPage, fetchNextPage]);
 
   return {
     loyaltyReward,

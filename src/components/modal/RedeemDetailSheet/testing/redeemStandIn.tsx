@@ -10,12 +10,32 @@ import { DEMO_SHOPPER, setUpStandIn, type StandIn } from '@/services/shopify/tes
 import { toast } from '@/ui/toast';
 
 import { readLog } from '../../../../../stand-in/src/requestLog';
-import { LOYALTY_PREFIX, loyaltySections } from '../../../../../stand-in/src/routes/loyalty';
+import { LOYALTY_PREFIX, loyaltyScenarios, loyaltySections } from '../../../../../stand-in/src/routes/loyalty';
+import { patchSections } from '../../../../../stand-in/src/state';
 
 // Test helper for the redeem sheet, block and screen: the stand-in behind every service, a query
 // client per test, the sheet and modal hosts, and the toasts recorded instead of drawn.
 
 export const DEMO_MEMBER = '8100000000001';
+
+/**
+ * Programmes of options, each with its titles in the order of the costs their cards show,
+ * cheapest first, the inactive "Retired: $20 off" included.
+ */
+export const PROGRAMMES_BY_SHOWN_COST: [string, () => void, string[]][] = [
+  [
+    'the demo options',
+    () => undefined,
+    ['Points for dollars', 'Store credit', '$5 off in store', 'Free shipping', 'Free trail socks', '10% off in store',
+      '$10 off your order', '15% off outerwear', 'Retired: $20 off', '$50 off your order'],
+  ],
+  [
+    'options whose shown cost is not their spending value',
+    () => void patchSections(loyaltyScenarios['loyalty-redeem-costs-apart']),
+    ['$5 off in store', 'Free shipping', 'Points for dollars', 'Free trail socks', '10% off in store', 'Store credit',
+      '$10 off your order', '15% off outerwear', 'Retired: $20 off', '$50 off your order'],
+  ],
+];
 
 export interface RedeemWorld {
   standIn: () => StandIn;
