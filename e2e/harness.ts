@@ -81,10 +81,15 @@ export interface Journey {
   pageErrors: Error[];
 }
 
-/** A new browser profile on a freshly reset stand-in. */
-export async function openApp(stack: Stack, path = '/'): Promise<Journey> {
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** A new browser profile on a freshly reset stand-in; the screens size themselves from the window at start. */
+export async function openApp(stack: Stack, path = '/', viewport: Viewport = { width: 412, height: 860 }): Promise<Journey> {
   await control.reset();
-  const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await stack.browser.newContext({ viewport });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

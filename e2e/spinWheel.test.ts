@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, startStack, type Journey, type Stack } from './harness';
+import { closeJourney, control, openApp, startStack, type Journey, type Stack, type Viewport } from './harness';
 import { signIn } from './signIn';
 
 const STEP = 15000;
@@ -14,8 +14,8 @@ const PROGRAM_PATH = 'gamify/spin-wheel/program';
 const RESULT_WAIT = 12000;
 
 /** Signed in as the demo shopper, on the wheel opened from the home tile. */
-async function openWheel(stack: Stack, prepare?: () => Promise<unknown>): Promise<Journey> {
-  const journey = await openApp(stack);
+async function openWheel(stack: Stack, prepare?: () => Promise<unknown>, viewport?: Viewport): Promise<Journey> {
+  const journey = await openApp(stack, '/', viewport);
   await prepare?.();
   await signIn(journey.page);
   await journey.page.getByText('Home', { exact: true }).first().click();
@@ -57,6 +57,28 @@ async function labelUnderPointer(page: Page): Promise<string> {
     labels.sort((a, b) => a.off - b.off);
     return labels.length ? labels[0].text : '';
   })()`);
+}
+
+/** The widest the document gets, beyond the window's width, over `ms` of animation frames. */
+async function widestOverflow(page: Page, ms: number): Promise<number> {
+  return page.evaluate(async (duration) => {
+    const until = performance.now() + duration;
+    let widest = 0;
+    while (performance.now() < until) {
+      widest = Math.max(widest, document.documentElement.scrollWidth - window.innerWidth);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return widest;
+  }, ms);
+}
+
+/** Where the dialog's close control stands against the top and right edge of the dialog's body. */
+async function closeControlOffsets(page: Page, title: string): Promise<{ above: number; fromRight: number }> {
+  const dialog = page.getByRole('dialog', { name: title });
+  const close = await dialog.getByRole('button', { name: 'Close', exact: true }).boundingBox();
+  const body = await dialog.getByTestId('modal-body').boundingBox();
+  assert.ok(close && body);
+  return { above: Math.round(body.y - close.y), fromRight: Math.round(body.x + body.width - (close.x + close.width)) };
 }
 
 const requireFromHere = createRequire(__filename);
@@ -106,6 +128,9 @@ describe('spin wheel', () => {
     const waited = Date.now() - tapped;
     assert.ok(waited > 8000 && waited < 11000, `result after ${waited} ms`);
     assert.ok(await page.getByText('Congratulation!', { exact: true }).isVisible());
+    // The dialog is named by its title; its close control stands above the body's top corner.
+    await page.getByRole('dialog', { name: 'Congratulation!' }).waitFor({ timeout: STEP });
+    assert.deepEqual(await closeControlOffsets(page, 'Congratulation!'), { above: 8, fromRight: 16 });
     await page.screenshot({ path: '.tmp/spin-voucher.png' });
     await page.getByRole('button', { name: 'Claim reward', exact: true }).click();
     await page.getByText('Congratulation!', { exact: true }).waitFor({ state: 'detached', timeout: STEP });
@@ -122,6 +147,7 @@ describe('spin wheel', () => {
     await spinButton(page).click();
     await page.getByText('0 spins left', { exact: true }).waitFor({ timeout: STEP });
     await page.getByText('Spin again', { exact: true }).waitFor({ timeout: RESULT_WAIT });
+    await page.getByRole('dialog', { name: 'Exciting reward has arrived' }).waitFor({ timeout: STEP });
     assert.equal(await spinsSent(), 3);
     await page.getByRole('button', { name: 'Spin again', exact: true }).click();
     await page.getByText('Come back later', { exact: true }).waitFor({ timeout: STEP });
@@ -152,6 +178,22 @@ describe('spin wheel', () => {
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
   });
+
+  for (const width of [390, 320]) {
+    it(`keeps to a window ${width} wide, at rest and while the wheel turns`, async () => {
+      const journey = await openWheel(stack, undefined, { width, height: 800 });
+      const { page } = journey;
+      await page.getByText('3 spins left', { exact: true }).waitFor({ timeout: STEP });
+      assert.equal(await widestOverflow(page, 500), 0, 'at rest');
+      await page.screenshot({ path: `.tmp/spin-${width}-rest.png` });
+      await spinButton(page).click();
+      await page.getByText('2 spins left', { exact: true }).waitFor({ timeout: STEP });
+      // The first seconds of the turn sweep the wheel through every angle several times.
+      assert.equal(await widestOverflow(page, 3000), 0, 'mid-turn');
+      await page.screenshot({ path: `.tmp/spin-${width}-turning.png` });
+      await closeJourney(journey);
+    });
+  }
 
   it('with no spins left the button stays disabled', async () => {
     const { page, pageErrors, context } = await openWheel(stack, () => control.scenario({ name: 'loyalty-no-turns' }));

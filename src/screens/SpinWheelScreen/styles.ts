@@ -59,9 +59,10 @@ export const spinWheelModalStyles = StyleSheet.create({
   picture: { width: 96, height: 112, marginBottom: 26 },
   title: { fontSize: 16, fontWeight: '600', lineHeight: 20, marginBottom: 8, textAlign: 'center' },
   text: { lineHeight: 17, textAlign: 'center', marginBottom: 16 },
-  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  button: { alignSelf: 'stretch', paddingVertical: 12 },
   buttonText: { fontWeight: '500', lineHeight: 21 },
-  close: { position: 'absolute', top: 8, right: 16, zIndex: 2 },
+  // Above the body's top edge, over the dialog's corner.
+  close: { position: 'absolute', top: -8, right: 16, zIndex: 2 },
 });
 
 export const spinWheelSectionStyles = StyleSheet.create({
@@ -78,7 +79,6 @@ export const spinWheelSectionStyles = StyleSheet.create({
   },
   column: { alignItems: 'center', gap: 8 },
   title: { color: '#FFFFFF', fontWeight: '800', fontSize: 20, lineHeight: 26 },
-  button: { paddingHorizontal: 16, paddingVertical: 4 },
   buttonText: { fontWeight: '500', fontSize: 12, lineHeight: 18 },
   picture: { width: 105, height: 105 },
 });

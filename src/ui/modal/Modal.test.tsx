@@ -115,6 +115,12 @@ describe('Modal layout', () => {
     expect(bodyStyle()).toMatchObject({ paddingHorizontal: 4, marginTop: 2 });
   });
 
+  it('hands its dialog props to the dialog element, which keeps its own settings', () => {
+    renderModal({ dialogProps: { 'aria-label': 'You won' } });
+    expect(screen.getByLabelText('You won')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(NativeModal).props).toMatchObject({ 'aria-label': 'You won', transparent: true, visible: true });
+  });
+
   it('draws nothing while not visible', () => {
     renderModal({ visible: false });
     expect(screen.queryByTestId('content')).toBeNull();

@@ -62,6 +62,7 @@ export function Modal({
   modalProps,
   isBottom = true,
   fullScreen,
+  dialogProps,
 }: ModalProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -213,6 +214,7 @@ export function Modal({
 
   return (
     <NativeModal
+      {...dialogProps}
       transparent
       visible={mounted}
       animationType="none"

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { ModalProps as NativeModalProps, StyleProp, ViewStyle } from 'react-native';
+import type { ModalProps as NativeModalProps, StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 export type DialogAnimationIn = 'slideInUp' | 'fadeIn';
 export type DialogAnimationOut = 'slideOutDown' | 'fadeOut';
@@ -44,6 +44,11 @@ export interface ModalProps {
   /** Docked at the bottom and closed by a swipe down (default), or centred without swipe. */
   isBottom?: boolean;
   fullScreen?: boolean;
+  /**
+   * View props of the dialog element itself (on the web, the element with the dialog role), such
+   * as its accessible name: `{ 'aria-label': title }` for a dialog that draws its own title.
+   */
+  dialogProps?: Omit<ViewProps, 'children' | 'style'>;
 }
 
 export interface ModalHandle {

@@ -1,7 +1,9 @@
 import NiceModal, { show } from '@ebay/nice-modal-react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
 
 import '@/core/i18n/translationInstance';
+import { Button } from '@/ui/button';
 import { MODAL_REMOVE_DELAY } from '@/ui/modal';
 
 import { SpinWheelResultModal, type SpinWheelResultModalProps } from './SpinWheelResultModal';
@@ -42,6 +44,17 @@ describe('SpinWheelResultModal', () => {
     expect(onEarnSpinWheel).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(MODAL_REMOVE_DELAY + 500));
     expect(screen.queryByText('Exciting reward has arrived')).toBeNull();
+  });
+
+  it.each([
+    ['a win', { result: 901 }, 'Congratulation!', 'Claim reward'],
+    ['nothing won', {}, 'Exciting reward has arrived', 'Spin again'],
+  ])('after %s names the dialog by its title and draws its button with the app’s Button', (_name, responseData, title, label) => {
+    open({ responseData });
+    // The dialog element, not its title text, carries the name.
+    expect(screen.UNSAFE_getByType(NativeModal).props['aria-label']).toBe(title);
+    expect(screen.getByRole('button', { name: label, disabled: false, busy: false })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Button).props.title).toBe(label);
   });
 
   it('closes by its close icon', () => {

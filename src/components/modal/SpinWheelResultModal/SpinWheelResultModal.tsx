@@ -6,6 +6,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { spinWheelModalStyles as styles } from '@/screens/SpinWheelScreen/styles';
 import type { SpinWheelResult } from '@/services/loyalty';
 import { useTheme } from '@/theme';
+import { Button } from '@/ui/button';
 import { SvgIcon, closeModalIcon } from '@/ui/icons';
 import { WrapperNiceModal, type ModalHandle } from '@/ui/modal';
 
@@ -31,10 +32,13 @@ export interface SpinWheelResultModalProps {
 export const isSpinWon = (data: SpinWheelResult | null | undefined): boolean =>
   Boolean(data && (data.points || data.result || data.reward));
 
-interface BodyProps {
+interface BodyTexts {
   title: string;
   text: string;
   button: string;
+}
+
+interface BodyProps extends BodyTexts {
   onPress: () => void;
   picture?: boolean;
 }
@@ -46,16 +50,7 @@ function ResultBody({ title, text, button, onPress, picture }: BodyProps) {
       {picture ? <Image source={CONGRATULATION} style={styles.picture} resizeMode="contain" /> : null}
       <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
       <Text style={[styles.text, { color: theme.text }]}>{text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[
-          styles.button,
-          { backgroundColor: theme.button_background_color || theme.primary, borderRadius: theme.button_border_radius ?? 8 },
-        ]}
-      >
-        <Text style={[styles.buttonText, { color: theme.button_text_color || '#FFFFFF' }]}>{button}</Text>
-      </Pressable>
+      <Button title={button} onPress={onPress} style={styles.button} textStyle={styles.buttonText} />
     </View>
   );
 }
@@ -72,12 +67,27 @@ export const SpinWheelResultModal = create(({ responseData, onEarnSpinWheel }: S
     close();
   };
 
+  const won = isSpinWon(responseData);
+  const texts: BodyTexts = won
+    ? {
+        title: t('integrations:spin_wheel_reward_title'),
+        text: t('integrations:spin_wheel_reward_description'),
+        button: t('integrations:spin_wheel_reward_button'),
+      }
+    : {
+        title: t('integrations:modal_referral_to_buy_title'),
+        text: t('integrations:spin_wheel_reward_lucky_description'),
+        button: t('integrations:spin_wheel_reward_lucky_button'),
+      };
+
   return (
     <WrapperNiceModal
       ref={modal}
       isBottom={false}
       modalProps={DIALOG}
       customStyles={{ safeArea: styles.dialog, modalBody: styles.body }}
+      // The title is drawn in the body, not in a title bar: it names the dialog all the same.
+      dialogProps={{ 'aria-label': texts.title }}
     >
       <Pressable
         accessibilityRole="button"
@@ -88,22 +98,7 @@ export const SpinWheelResultModal = create(({ responseData, onEarnSpinWheel }: S
       >
         <SvgIcon xml={closeModalIcon} size={14} />
       </Pressable>
-      {isSpinWon(responseData) ? (
-        <ResultBody
-          picture
-          title={t('integrations:spin_wheel_reward_title')}
-          text={t('integrations:spin_wheel_reward_description')}
-          button={t('integrations:spin_wheel_reward_button')}
-          onPress={close}
-        />
-      ) : (
-        <ResultBody
-          title={t('integrations:modal_referral_to_buy_title')}
-          text={t('integrations:spin_wheel_reward_lucky_description')}
-          button={t('integrations:spin_wheel_reward_lucky_button')}
-          onPress={spinAgain}
-        />
-      )}
+      <ResultBody {...texts} picture={won} onPress={won ? close : spinAgain} />
     </WrapperNiceModal>
   );
 });

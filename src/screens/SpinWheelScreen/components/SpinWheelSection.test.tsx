@@ -4,6 +4,7 @@ import '@/core/i18n/translationInstance';
 import * as navigationService from '@/core/navigation/navigationService';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useLoyaltyShop, type UseLoyaltyShopResult } from '@/services/loyalty/hooks/useLoyaltyShop';
+import { Button } from '@/ui/button';
 
 import { SpinWheelSection } from './SpinWheelSection';
 
@@ -47,7 +48,9 @@ describe('SpinWheelSection', () => {
     shop({ loyaltyShopData: gamify(true) });
     const { rerender } = render(<SpinWheelSection />);
     expect(screen.getByText('SPIN WHEEL')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Spin to win' }));
+    // The app's Button: named by its title, never busy or disabled here.
+    expect(screen.UNSAFE_getByType(Button).props.title).toBe('Spin to win');
+    fireEvent.press(screen.getByRole('button', { name: 'Spin to win', disabled: false, busy: false }));
     expect(navigationService.navigateLoginScreen).toHaveBeenCalledTimes(1);
 
     useAppStore.setState({ customer: { customerAccessToken: 't', id: 'gid://shopify/Customer/1' } });

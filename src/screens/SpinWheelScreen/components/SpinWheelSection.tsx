@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { navigate, navigateLoginScreen } from '@/core/navigation/navigationService';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { useLoyaltyShop } from '@/services/loyalty';
 import { customerIdTextSelector } from '@/services/loyalty/hooks/selectors';
 import { useTheme } from '@/theme';
+import { Button } from '@/ui/button';
 import { SkeletonSpinWheelSection } from '@/ui/skeleton';
 
 import { spinWheelSectionStyles as styles } from '../styles';
@@ -40,15 +41,7 @@ export function SpinWheelSection() {
       <View style={styles.row}>
         <View style={styles.column}>
           <Text style={styles.title}>{t('integrations:spin_wheel').toUpperCase()}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onPress}
-            style={[styles.button, { backgroundColor: theme.button_background_color || theme.primary, borderRadius: radius }]}
-          >
-            <Text style={[styles.buttonText, { color: theme.button_text_color || '#FFFFFF' }]}>
-              {t('integrations:button_spin_wheel')}
-            </Text>
-          </Pressable>
+          <Button title={t('integrations:button_spin_wheel')} onPress={onPress} textStyle={styles.buttonText} />
         </View>
         <Image source={WHEEL} style={styles.picture} />
       </View>

@@ -8,6 +8,7 @@ import { SCREEN_WIDTH } from '@/ui/skeleton';
 
 import {
   DEFAULT_PIE_COLORS,
+  labelBearings,
   labelPlacement,
   makeWheel,
   rimDotMetrics,
@@ -80,6 +81,12 @@ function RouletteLotteryRef<T>({
   const count = data.length;
   const slices = useMemo(() => makeWheel(count, width, pieColors), [count, width, pieColors]);
   const dots = useMemo(() => rimDotMetrics(SCREEN_WIDTH), []);
+  const layout = useMemo(
+    () => ({ radius, innerWidth, innerHeight, screenWidth: SCREEN_WIDTH, dataCount }),
+    [radius, innerWidth, innerHeight, dataCount],
+  );
+  // The turn aims at where each label really stands, so the won one comes to rest under the pointer.
+  const bearings = useMemo(() => labelBearings(count, layout, width, height), [count, layout, width, height]);
 
   const rotation = useSharedValue(0);
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
@@ -94,7 +101,7 @@ function RouletteLotteryRef<T>({
   const doSpinAnimate = useCallback(
     (position: number) => {
       callbacks.current.onStartSpinCallBack?.();
-      const angle = spinFinalAngle({ position, count, dataCount, spinTime, offsetEnable, offsetPercent, spinReverse });
+      const angle = spinFinalAngle({ position, bearings, spinTime, offsetEnable, offsetPercent, spinReverse });
       // Every spin starts from 0°; replacing a running turn ends it unfinished.
       rotation.set(0);
       rotation.set(
@@ -103,11 +110,10 @@ function RouletteLotteryRef<T>({
         }),
       );
     },
-    [count, dataCount, spinTime, offsetEnable, offsetPercent, spinReverse, spinDuration, rotation, reportEnd],
+    [bearings, spinTime, offsetEnable, offsetPercent, spinReverse, spinDuration, rotation, reportEnd],
   );
   useImperativeHandle(ref, () => ({ doSpinAnimate }), [doSpinAnimate]);
 
-  const layout = { radius, innerWidth, innerHeight, screenWidth: SCREEN_WIDTH, dataCount };
   const discSize = width - 2 * borderWidth;
 
   return (
@@ -191,7 +197,8 @@ function RouletteLotteryRef<T>({
 export const SpinWheelComponent = memo(RouletteLotteryRef) as typeof RouletteLotteryRef;
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: WHEEL_AREA_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Clipped: the turned square of the wheel and its rim dots reach past the window's sides.
+  container: { width: '100%', height: WHEEL_AREA_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   turning: { position: 'absolute', zIndex: 1 },
   dots: { position: 'absolute', zIndex: 6, alignItems: 'center', justifyContent: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

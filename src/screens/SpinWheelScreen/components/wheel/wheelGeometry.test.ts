@@ -1,94 +1,142 @@
 import {
+  labelBearings,
+  labelBoxCentre,
   labelPlacement,
+  labelRoom,
   makeWheel,
   rimDotRotation,
   spinFinalAngle,
-  type LabelPlacement,
+  type LabelLayout,
 } from './wheelGeometry';
 
-const deg = (rad: number) => (rad * 180) / Math.PI;
-const rad = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Centre of a label box once its transform (rotate about its centre, then shift) is applied. */
-function labelCentre(p: LabelPlacement): [number, number] {
-  const r = rad(p.rotate);
-  const cx = p.left + p.width / 2 + p.translateX * Math.cos(r) - p.translateY * Math.sin(r);
-  const cy = p.top + p.height / 2 + p.translateX * Math.sin(r) + p.translateY * Math.cos(r);
-  return [cx, cy];
+// The block's wheel: SCREEN_WIDTH - 80 square, radius half of that, labels 50 by 50.
+function blockWheel(screenWidth: number, count: number) {
+  const size = screenWidth - 80;
+  const layout: LabelLayout = { radius: size / 2, innerWidth: 50, innerHeight: 50, screenWidth, dataCount: count };
+  return { size, layout, bearings: labelBearings(count, layout, size, size) };
 }
 
-/** Index of the label that stands nearest 12 o'clock once the wheel has turned by `angle`. */
+/** Index of the label whose box stands nearest 12 o'clock once the wheel has turned by `angle`. */
 function labelUnderPointer(count: number, angle: number, screenWidth: number): number {
-  // The block's wheel: SCREEN_WIDTH - 80 square, radius half of that, labels 50 by 50.
-  const size = screenWidth - 80;
-  const radius = size / 2;
+  const { size, layout } = blockWheel(screenWidth, count);
   const distances = Array.from({ length: count }, (_, index) => {
-    const [x, y] = labelCentre(
-      labelPlacement(index, count, { radius, innerWidth: 50, innerHeight: 50, screenWidth, dataCount: count }),
-    );
+    const [x, y] = labelBoxCentre(labelPlacement(index, count, layout));
     // Clockwise from 12 o'clock, screen y pointing down.
-    const at = deg(Math.atan2(x - size / 2, size / 2 - y)) + angle;
+    const at = (Math.atan2(x - size / 2, size / 2 - y) * 180) / Math.PI + angle;
     const off = ((at % 360) + 360) % 360;
     return Math.min(off, 360 - off);
   });
   return distances.indexOf(Math.min(...distances));
 }
 
-describe('the wheel comes to rest with the won label under the pointer', () => {
-  const counts = Array.from({ length: 12 }, (_, i) => i + 1);
-  // The whole range of the random draw, its ends included.
-  const randoms = [0, 0.1, 0.25, 0.5, 0.75, 0.9, 0.999];
-  const widths = [360, 412];
-  const cases = counts.flatMap((count) =>
-    [...new Set([0, Math.floor(count / 2), count - 1])].flatMap((position) =>
-      randoms.flatMap((r) => widths.map((width) => [count, position, r, width] as const)),
-    ),
-  );
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const COUNTS = range(1, 12);
+const WIDTHS = range(320, 430);
+// Which label is nearest changes only where the pointer crosses a midpoint between two labels, so
+// the two ends of the draw and a few points between cover the whole of it.
+const DRAWS = [0, 0.25, 0.5, 0.75, 1 - 1e-12];
 
-  it.each(cases)('%i segments, position %i, random %p, window %i', (count, position, r, width) => {
-    const angle = spinFinalAngle({
-      position,
-      count,
-      dataCount: count,
-      spinTime: 4,
-      offsetEnable: true,
-      offsetPercent: 0.9,
-      random: () => r,
-    });
-    expect(labelUnderPointer(count, angle, width)).toBe(position);
+describe('the wheel comes to rest with the won label under the pointer', () => {
+  it.each(COUNTS)('%i segments: every window width from 320 to 430, every position, the whole draw', (count) => {
+    const misses: string[] = [];
+    for (const width of WIDTHS) {
+      const { bearings } = blockWheel(width, count);
+      for (let position = 0; position < count; position += 1) {
+        for (const draw of DRAWS) {
+          const angle = spinFinalAngle({ position, bearings, spinTime: 4, offsetEnable: true, random: () => draw });
+          const rested = labelUnderPointer(count, angle, width);
+          if (rested !== position) misses.push(`window ${width}, position ${position}, draw ${draw}: label ${rested}`);
+        }
+      }
+    }
+    expect(misses).toEqual([]);
   });
 
   it.each([1, 4, 6, 8, 12])('position -1 on %i segments rests where the last one would, a turn further', (count) => {
-    const input = { count, dataCount: count, spinTime: 4 };
-    const last = spinFinalAngle({ ...input, position: count - 1 });
-    const minusOne = spinFinalAngle({ ...input, position: -1 });
+    const { bearings } = blockWheel(412, count);
+    const last = spinFinalAngle({ position: count - 1, bearings, spinTime: 4 });
+    const minusOne = spinFinalAngle({ position: -1, bearings, spinTime: 4 });
     expect(minusOne - last).toBeCloseTo(360);
     expect(labelUnderPointer(count, minusOne, 412)).toBe(count - 1);
   });
 
-  it.each([3, 6, 8])('a reversed spin of %i segments rests on the won label too', (count) => {
-    for (let position = 0; position < count; position += 1) {
-      const angle = spinFinalAngle({ position, count, dataCount: count, spinTime: 4, spinReverse: true });
-      expect(labelUnderPointer(count, angle, 412)).toBe(position);
+  it.each([3, 6, 8])('a reversed spin of %i segments turns the other way and rests on the won label too', (count) => {
+    for (const width of [320, 412]) {
+      const { bearings } = blockWheel(width, count);
+      for (let position = 0; position < count; position += 1) {
+        for (const draw of DRAWS) {
+          const angle = spinFinalAngle({
+            position,
+            bearings,
+            spinTime: 4,
+            spinReverse: true,
+            offsetEnable: true,
+            random: () => draw,
+          });
+          expect(angle).toBeLessThan(-1000);
+          expect(labelUnderPointer(count, angle, width)).toBe(position);
+        }
+      }
     }
   });
 });
 
 describe('spin angles', () => {
-  it('with the block settings (6 segments, position 2) holds three whole turns, the target and a small offset', () => {
-    const angles = [0, 0.5, 0.999].map((r) =>
-      spinFinalAngle({ position: 2, count: 6, dataCount: 6, spinTime: 4, offsetEnable: true, random: () => r }),
+  it('hold three whole turns and the turn to the won label, and stay inside the label’s room', () => {
+    const { bearings } = blockWheel(390, 6);
+    const { before, after } = labelRoom(bearings, 2);
+    const aim = 360 - bearings[2];
+    const angles = [0, 0.5, 1 - 1e-12].map((draw) =>
+      spinFinalAngle({ position: 2, bearings, spinTime: 4, offsetEnable: true, random: () => draw }),
     );
-    // Draws 0, 0.5 and 0.999 take 10 %, 50 % and about 90 % of the slice: offsets -24, 0 and 23.
-    expect(angles.map((angle) => Number(angle.toFixed(6)))).toEqual([
-      3 * 360 + 240 + 275 - 0.9 * 24,
-      3 * 360 + 240 + 275,
-      3 * 360 + 240 + 275 + 0.9 * 23,
-    ]);
+    expect(angles[0]).toBeCloseTo(3 * 360 + aim - 0.9 * after);
+    expect(angles[1]).toBeCloseTo(3 * 360 + aim + 0.45 * (before - after));
+    expect(angles[2]).toBeCloseTo(3 * 360 + aim + 0.9 * before);
+    // Without the offset the label's own bearing comes to rest exactly at 12 o'clock.
+    const still = spinFinalAngle({ position: 2, bearings, spinTime: 4 });
+    expect((bearings[2] + still) % 360).toBeCloseTo(0);
   });
 
-  it('turns whole turns, never NaN, on a wheel without segments', () => {
-    expect(spinFinalAngle({ position: -1, count: 0, dataCount: 0, spinTime: 4 })).toBe(1080);
+  it('never let the offset reach the midpoint to a neighbour, whatever share is asked for', () => {
+    const { bearings } = blockWheel(320, 12);
+    const { after } = labelRoom(bearings, 5);
+    const plain = spinFinalAngle({ position: 5, bearings, spinTime: 4 });
+    const widest = spinFinalAngle({ position: 5, bearings, spinTime: 4, offsetEnable: true, offsetPercent: 5, random: () => 0 });
+    expect(plain - widest).toBeCloseTo(0.9 * after);
+  });
+
+  it('turn whole turns, never NaN, on a wheel without segments or for a position that is no index', () => {
+    expect(spinFinalAngle({ position: -1, bearings: [], spinTime: 4 })).toBe(1080);
+    expect(spinFinalAngle({ position: Number.NaN, bearings: [10, 200], spinTime: 4 })).toBe(1080);
+    expect(spinFinalAngle({ position: 0.5, bearings: [10, 200], spinTime: 4, spinReverse: true })).toBe(-1080);
+  });
+});
+
+describe('label layout', () => {
+  it('finds a box’s centre after it turns about it and shifts in the turned frame', () => {
+    const box = { left: 0, top: 0, width: 20, height: 10, rotate: 90, translateX: 10, translateY: 4 };
+    // Turned a quarter clockwise, a shift along x goes down the screen and one along y goes left.
+    const [x, y] = labelBoxCentre(box);
+    expect(x).toBeCloseTo(10 - 4);
+    expect(y).toBeCloseTo(5 + 10);
+  });
+
+  it('gives bearings clockwise from 12 o’clock; beyond six segments they start near 3 o’clock', () => {
+    const { bearings } = blockWheel(412, 8);
+    expect(bearings).toHaveLength(8);
+    expect(bearings[0]).toBeGreaterThan(80);
+    expect(bearings[0]).toBeLessThan(100);
+    // Each next label stands further clockwise.
+    bearings.forEach((bearing, index) => {
+      const next = bearings[(index + 1) % bearings.length];
+      expect(((next - bearing + 360) % 360)).toBeGreaterThan(20);
+    });
+    expect(labelBearings(0, blockWheel(412, 0).layout, 332, 332)).toEqual([]);
+  });
+
+  it('gives a lone label the whole wheel, at most half a slice either way', () => {
+    expect(labelRoom([100], 0)).toEqual({ before: 180, after: 180 });
+    expect(labelRoom([0, 90, 180, 300], 0)).toEqual({ before: 30, after: 45 });
   });
 });
 

@@ -101,52 +101,95 @@ export function labelPlacement(index: number, count: number, layout: LabelLayout
   };
 }
 
-/**
- * Tuned so that the won label comes to rest under the pointer at 12 o'clock. Beyond six segments
- * labels keep their plain angle, which starts at 3 o'clock: a quarter turn back brings them up.
- */
-export function spinCorrection(dataCount: number): number {
-  const tuned: Record<number, number> = { 1: 0, 2: 280, 3: 300, 4: -40, 5: 250, 6: 275 };
-  if (tuned[dataCount] !== undefined) return tuned[dataCount];
-  return dataCount > 6 ? 270 : 0;
+/** Centre of a placed label box: it turns about its own centre, so only the shift moves it. */
+export function labelBoxCentre(box: LabelPlacement): [number, number] {
+  const turn = (box.rotate * Math.PI) / 180;
+  return [
+    box.left + box.width / 2 + box.translateX * Math.cos(turn) - box.translateY * Math.sin(turn),
+    box.top + box.height / 2 + box.translateX * Math.sin(turn) + box.translateY * Math.cos(turn),
+  ];
 }
 
+const circle = (degrees: number) => ((degrees % 360) + 360) % 360;
+
+/**
+ * Bearing of every label box's centre from the centre of the turning layer (`width` by `height`),
+ * in degrees clockwise from 12 o'clock, in [0, 360). The shifts that pull a label into its slice
+ * leave it a few degrees off the slice's own angle, and more so on narrow windows: the wheel aims
+ * at these bearings, not at the slices.
+ */
+export function labelBearings(count: number, layout: LabelLayout, width: number, height: number): number[] {
+  if (!(count > 0)) return [];
+  return Array.from({ length: count }, (_, index) => {
+    const [x, y] = labelBoxCentre(labelPlacement(index, count, layout));
+    return circle((Math.atan2(x - width / 2, height / 2 - y) * 180) / Math.PI);
+  });
+}
+
+/**
+ * How far, in degrees, the pointer may stand from label `index` on either side and still be
+ * nearer to it than to any other label: half the way to the nearest label on that side, and at
+ * most half a slice. `before` is counter-clockwise of the label, `after` clockwise.
+ */
+export function labelRoom(bearings: readonly number[], index: number): { before: number; after: number } {
+  const half = 180 / bearings.length;
+  let before = half;
+  let after = half;
+  bearings.forEach((bearing, other) => {
+    if (other === index) return;
+    after = Math.min(after, circle(bearing - bearings[index]) / 2);
+    before = Math.min(before, circle(bearings[index] - bearing) / 2);
+  });
+  return { before, after };
+}
+
+// The pointer never goes all the way to the midpoint between two labels.
+const MAX_OFFSET_SHARE = 0.9;
+
 export interface SpinAngleInput {
+  /** Index of the won segment; -1 counts as the last one, a turn further. */
   position: number;
-  /** Segments on the wheel. */
-  count: number;
-  /** Selects the tuned constants; the block passes the same number. */
-  dataCount: number;
+  /** `labelBearings` of the wheel's labels, one per segment. */
+  bearings: readonly number[];
   spinTime?: number;
   offsetEnable?: boolean;
+  /** Share of the room beside the won label that the random offset may use (at most 0.9). */
   offsetPercent?: number;
   spinReverse?: boolean;
   /** Uniform in [0, 1). */
   random?: () => number;
 }
 
-/** The angle, in degrees from 0, at which the turning layer comes to rest. */
+/**
+ * The angle, in degrees from 0, at which the turning layer comes to rest: whole turns, then the
+ * turn that brings the won label's own bearing under the pointer at 12 o'clock, give or take a
+ * random offset that stays on the won label's side of the midpoint to either neighbour.
+ */
 export function spinFinalAngle({
   position,
-  count,
-  dataCount,
+  bearings,
   spinTime = 8,
   offsetEnable = false,
   offsetPercent = 0.9,
   spinReverse = false,
   random = Math.random,
 }: SpinAngleInput): number {
-  const wholeTurns = (spinTime - 1) * 360;
+  const count = bearings.length;
+  let turns = (spinTime - 1) * 360;
   // No segment to aim at: the wheel still turns its whole turns, so a spin looks like one.
-  if (!(count > 0)) return spinReverse ? -wholeTurns : wholeTurns;
-  const slice = 360 / count;
-  const target = spinReverse ? (position / count) * 360 : ((count - position) / count) * 360;
-  // The draw keeps to the middle 80 % of the slice: a label box sits a few points off its own ray
-  // (up to about 10° on two to six segments), so a draw at a slice's very edge would bring the
-  // pointer nearer the neighbouring label than the won one.
-  const draw = 0.1 + 0.8 * random();
-  const offset = offsetEnable ? Math.floor(slice * draw) - slice / 2 : 0;
-  const rotation = wholeTurns + target + offset * offsetPercent;
-  const correction = spinCorrection(dataCount);
-  return spinReverse ? correction - rotation : rotation + correction;
+  if (!(count > 0) || !Number.isInteger(position)) return spinReverse ? -turns : turns;
+  // A position outside the wheel counts round from the end, a turn further for each lap.
+  const laps = Math.floor(position / count);
+  const index = position - laps * count;
+  turns += Math.abs(laps) * 360;
+
+  let offset = 0;
+  if (offsetEnable) {
+    const { before, after } = labelRoom(bearings, index);
+    const share = Math.min(Math.max(offsetPercent, 0), MAX_OFFSET_SHARE);
+    // Positive: the label comes to rest clockwise of the pointer.
+    offset = (-after + (after + before) * random()) * share;
+  }
+  const bearing = bearings[index];
+  return spinReverse ? -(turns + bearing) + offset : turns + circle(-bearing) + offset;
 }
