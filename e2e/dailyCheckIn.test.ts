@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, startStack, WEB, type Journey, type Stack } from './harness';
+import { misusedAria, unnamedControls } from './axe';
+import { closeJourney, control, openApp, startStack, WEB, type Journey, type Stack } from './harness';
 import { signIn, waitForTabs } from './signIn';
 
 const SHOPPER = '8100000000001';
@@ -46,21 +47,18 @@ const streak = (streaks: number) => ({ customers: { [SHOPPER]: { streaks, lastCh
 const checkIns = async () => (await control.requests()).filter((r) => r.path.endsWith(CHECK_IN)).length;
 const asked = async (path: string) => (await control.requests()).filter((r) => r.path.endsWith(path)).length;
 
-const cell = (page: Page, day: number) => page.getByTestId(`day-cell-${day}`);
-const isChecked = async (page: Page, day: number) => (await cell(page, day).getAttribute('aria-checked')) === 'true';
-const waitChecked = (page: Page, day: number) =>
-  page.waitForFunction((d) => document.querySelector(`[data-testid="day-cell-${d}"]`)?.getAttribute('aria-checked') === 'true', day, {
-    timeout: STEP,
-  });
+// A day as a screen reader names it: "Day 3, 30 Kestrels, checked in".
+const checkedDay = (page: Page, day: number) => page.getByRole('img', { name: new RegExp(`^Day ${day}, .*, checked in$`) });
+const isChecked = async (page: Page, day: number) => (await checkedDay(page, day).count()) === 1;
+const waitChecked = (page: Page, day: number) => checkedDay(page, day).waitFor({ timeout: STEP });
 
 async function finish(journey: Watch): Promise<void> {
-  assert.deepEqual(journey.pageErrors.map(String), [], 'no page error');
   assert.deepEqual(
     journey.consoleErrors.filter((text) => /unhandled|uncaught/i.test(text)),
     [],
     'no unhandled rejection',
   );
-  await journey.context.close();
+  await closeJourney(journey);
 }
 
 describe('daily check-in', () => {
@@ -109,6 +107,29 @@ describe('daily check-in', () => {
       await page.getByRole('button', { name: BUTTON }).click();
       await page.getByText(text).waitFor({ timeout: STEP });
       await waitChecked(page, days + 1);
+      await finish(journey);
+    });
+  }
+
+  // Each design at streak 3, as axe and a screen reader meet its card.
+  for (const [template, days, fourth] of [
+    ['legacy', 7, 'Day 4, 40 Kestrels, not checked in'],
+    ['template_1', 7, 'Day 4, 40 Kestrels, next check-in'],
+    ['template_2', 7, 'Day 4, Free shipping, next check-in'],
+    ['template_3', 0, undefined],
+    ['template_4', 10, 'Day 4, 40 Kestrels, next check-in'],
+  ] as const) {
+    it(`${template}: names every day with its state, with no ARIA state a screen reader would refuse`, async () => {
+      const journey = await openCheckIn(stack, () => programme({ template, ...streak(3) }));
+      const { page } = journey;
+      await page.getByRole('button', { name: BUTTON }).waitFor({ timeout: STEP });
+      const card = '[data-testid^="daily-check-in-template"]';
+      assert.deepEqual(await misusedAria(page, card), []);
+      assert.deepEqual(await unnamedControls(page, card), []);
+      const spoken = await page.getByRole('img', { name: /^Day / }).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+      assert.equal(spoken.length, days, 'one name per day');
+      assert.deepEqual(spoken.slice(0, 3), days ? [1, 2, 3].map((n) => `Day ${n}, ${n}0 Kestrels, checked in`) : []);
+      assert.equal(spoken[3], fourth);
       await finish(journey);
     });
   }

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { control, startStack, WEB, type Stack } from './harness';
+import { misusedAria, unnamedControls } from './axe';
+import { closeJourney, control, startStack, WEB, type Stack } from './harness';
 
 const STEP = 15000;
+const SCREEN_WIDTH = 412;
 const AVA = '8100000000001';
 const HOST_TEXTS = /earned!|Try again|try again tomorrow/;
 
@@ -20,7 +22,7 @@ interface KitPage {
 async function openKit(stack: Stack, arrange?: () => Promise<unknown>, reducedMotion: 'reduce' | 'no-preference' = 'no-preference'): Promise<KitPage> {
   await control.reset();
   await arrange?.();
-  const context = await stack.browser.newContext({ viewport: { width: 412, height: 860 }, reducedMotion });
+  const context = await stack.browser.newContext({ viewport: { width: SCREEN_WIDTH, height: 860 }, reducedMotion });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const consoleErrors: string[] = [];
@@ -47,9 +49,39 @@ const programme = (patch: Record<string, unknown>) => control.scenario({ patch: 
 const streak = (streaks: number) => ({ customers: { [AVA]: { streaks, lastCheckInDate: null } } });
 
 async function finish(kit: KitPage): Promise<void> {
-  assert.deepEqual(kit.pageErrors.map(String), [], 'no page error');
   assert.deepEqual(kit.consoleErrors.filter((text) => /unhandled|uncaught/i.test(text)), [], 'no unhandled rejection');
-  await kit.context.close();
+  await closeJourney(kit);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'drawn');
+  return box;
+}
+/** Once the box has slid in: the next reads of the layout agree with one another. */
+async function atRest(locator: Locator): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const now = JSON.stringify(await locator.boundingBox());
+    if (now === last) return;
+    last = now;
+    await locator.page().waitForTimeout(100);
+  }
+  assert.fail('the modal never came to rest');
+}
+const near = (actual: number, expected: number, what: string) =>
+  assert.ok(Math.abs(actual - expected) < 0.5, `${what}: ${actual} where ${expected} was meant`);
+
+/** The modal open at Ava's streak in the design, slid in, with its check-in button. */
+async function modalAtRest(stack: Stack, template: string, streaks: number, button: string | RegExp) {
+  const kit = await openKit(stack, () => programme({ template, ...streak(streaks) }));
+  await signInAs(kit.page, 'Ava');
+  await openModal(kit.page);
+  const action = modal(kit.page).getByRole('button', { name: button });
+  await action.waitFor({ timeout: STEP });
+  await atRest(modal(kit.page));
+  return { kit, page: kit.page, action };
 }
 
 describe('daily check-in modal on the kit page', () => {
@@ -84,6 +116,49 @@ describe('daily check-in modal on the kit page', () => {
       await finish(kit);
     });
   }
+
+  // The modal's box, its body (the dialog's padded content, whose margins the modal sets) and
+  // the days a screen reader meets in it, at streak 3 of the design's cycle.
+  const reached = (n: number) => `Day ${n}, ${n}0 Kestrels, checked in`;
+  for (const [template, top, days, firstFour] of [
+    ['legacy', 36, 7, ['Day 1, checked in', 'Day 2, checked in', 'Day 3, checked in', 'Day 4, not checked in']],
+    ['template_1', 36, 7, [reached(1), reached(2), reached(3), 'Day 4, 40 Kestrels, next check-in']],
+    ['template_2', 36, 7, [reached(1), reached(2), reached(3), 'Day 4, Free shipping, next check-in']],
+    ['template_3', 66, 0, []],
+    ['template_4', 36, 10, [reached(1), reached(2), reached(3), 'Day 4, 40 Kestrels, next check-in']],
+  ] as const) {
+    it(`${template}: the body ${top} under the box’s top and the screen wide, the close button from its left edge, every day named`, async () => {
+      const { kit, page } = await modalAtRest(stack, template, 3, /Get today points|Checking Today/);
+      const body = await boxOf(modal(page));
+      const box = await boxOf(modal(page).locator('xpath=..'));
+      const content = await boxOf(page.getByTestId('daily-check-in-modal'));
+      const close = await boxOf(page.getByRole('button', { name: 'Close' }));
+      near(box.width, SCREEN_WIDTH - 32, 'box width');
+      near(body.y - box.y, top, 'body below the box’s top');
+      near(body.x, box.x - 32, 'body’s left edge');
+      near(content.x, 0, 'design’s left edge');
+      near(content.width, SCREEN_WIDTH, 'design’s width');
+      near(close.x - body.x, SCREEN_WIDTH / 2, 'close button from the body’s left edge');
+      near(close.y - (body.y + body.height), 60 - close.height, 'close button under the body');
+
+      assert.deepEqual(await misusedAria(page, '[data-testid="modal-body"]'), []);
+      assert.deepEqual(await unnamedControls(page, '[data-testid="modal-body"]'), []);
+      const spoken = await modal(page).getByRole('img', { name: /^Day / }).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+      assert.equal(spoken.length, days, 'one name per day');
+      assert.deepEqual(spoken.slice(0, 4), firstFour);
+      await finish(kit);
+    });
+  }
+
+  it('legacy: 24 between the panel and “Checking Today”, 16 after it', async () => {
+    const { kit, page, action: button } = await modalAtRest(stack, 'legacy', 2, 'Checking Today');
+    const panel = await boxOf(page.getByTestId('modal-daily-check-in-panel'));
+    const action = await boxOf(button);
+    const row = await boxOf(page.getByRole('checkbox', { name: 'Don’t show again' }));
+    near(action.y - (panel.y + panel.height), 24, 'panel to button');
+    near(row.y - (action.y + action.height), 16, 'button to what follows');
+    await finish(kit);
+  });
 
   it('template_3: the gift greets the shopper without a toast, and either button closes both modals', async () => {
     const kit = await openKit(stack, () => programme({ template: 'template_3', ...streak(4) }));

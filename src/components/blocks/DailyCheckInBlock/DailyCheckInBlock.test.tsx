@@ -76,12 +76,13 @@ describe('DailyCheckInBlock', () => {
     signIn();
     renderBlock();
     const button = await screen.findByRole('button', { name: 'Get today points' });
-    expect(screen.getByTestId('day-cell-3').props['aria-selected']).toBe(true);
+    const spoken = (day: number) => screen.getByTestId(`day-cell-${day}`).props.accessibilityLabel as string;
+    expect(spoken(3)).toMatch(/, next check-in$/);
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await waitFor(() => expect(screen.getByTestId('day-cell-3').props['aria-checked']).toBe(true));
+    await waitFor(() => expect(spoken(3)).toMatch(/, checked in$/));
     expect(requests('gamify/daily-login/earn')).toHaveLength(1);
     expect(shown.mock.calls.map(([options]) => options)).toEqual([{ message: '30 Points earned!', variant: 'success', id: undefined }]);
 

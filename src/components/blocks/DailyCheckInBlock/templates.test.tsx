@@ -39,8 +39,13 @@ function renderDesign(Design: typeof DailyCheckInTemplate1, data: DailyCheckInDa
   return onEarnDailyCheckIn;
 }
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// What a screen reader meets: one named picture per day.
+const spokenDays = () => screen.queryAllByRole('image', { name: /^Day / }).map((cell) => cell.props.accessibilityLabel as string);
 const checkedDays = () =>
-  screen.queryAllByTestId(/^day-cell-/).filter((cell) => cell.props['aria-checked']).map((cell) => cell.props.testID);
+  screen
+    .queryAllByTestId(/^day-cell-/)
+    .filter((cell) => String(cell.props.accessibilityLabel).endsWith(', checked in'))
+    .map((cell) => cell.props.testID);
 
 describe('day-cell rules', () => {
   it.each([
@@ -55,6 +60,42 @@ describe('day-cell rules', () => {
     ['a cycle shorter than the list', 3, 0, 3, 2, { lastCell: true, finalDay: true }],
   ])('%s', (_label, dayNumber, streaks, trackDays, index, expected) => {
     expect(dayCellState(day(dayNumber), { streaks, trackDays }, index)).toMatchObject(expected);
+  });
+});
+
+describe('what a screen reader says of each day', () => {
+  const designs = { basic: DailyCheckInTemplateBasic, '1': DailyCheckInTemplate1, '2': DailyCheckInTemplate2, '4': DailyCheckInTemplate4 };
+  const grid = [
+    'Day 1, Reward 1, checked in',
+    'Day 2, Reward 2, checked in',
+    'Day 3, Reward 3, checked in',
+    'Day 4, Reward 4, next check-in',
+    'Day 5, Reward 5, not checked in',
+    'Day 6, Reward 6, not checked in',
+    'Day 7, Reward 7, not checked in',
+  ];
+  it.each([
+    ['basic', 3, [...grid.slice(0, 3), 'Day 4, Reward 4, not checked in', ...grid.slice(4, 6), 'Day 7, Reward 7, final day, not checked in']],
+    ['basic', 0, [1, 2, 3, 4, 5, 6].map((n) => `Day ${n}, Reward ${n}, not checked in`).concat('Day 7, Reward 7, final day, not checked in')],
+    ['basic', 7, [1, 2, 3, 4, 5, 6].map((n) => `Day ${n}, Reward ${n}, checked in`).concat('Day 7, Reward 7, final day, checked in')],
+    ['1', 3, grid],
+    ['2', 3, grid],
+    ['4', 3, grid],
+    ['4', 7, [1, 2, 3, 4, 5, 6, 7].map((n) => `Day ${n}, Reward ${n}, checked in`)],
+  ] as const)('template %s at streak %d names every day with its reward and state', (name, streaks, expected) => {
+    renderDesign(designs[name], programme(streaks));
+    expect(spokenDays()).toEqual(expected);
+    // One element per day: its texts and marks are not read one by one, nor carry states of their own.
+    for (const cell of screen.getAllByTestId(/^day-cell-/)) {
+      expect(cell.props).toMatchObject({ accessible: true, accessibilityRole: 'image' });
+      expect(cell.props).not.toHaveProperty('aria-checked');
+      expect(cell.props).not.toHaveProperty('aria-selected');
+    }
+  });
+
+  it('says a day without number as day 0', () => {
+    renderDesign(DailyCheckInTemplate1, programme(0, [day(undefined)], 1));
+    expect(spokenDays()).toEqual(['Day 0, Reward x, checked in']);
   });
 });
 
@@ -117,7 +158,7 @@ describe('template 1', () => {
     renderDesign(DailyCheckInTemplate1, programme(3));
     expect(screen.getAllByTestId('day-checked-overlay')).toHaveLength(3);
     expect(checkedDays()).toEqual(['day-cell-1', 'day-cell-2', 'day-cell-3']);
-    expect(screen.getByTestId('day-cell-4').props['aria-selected']).toBe(true);
+    expect(screen.getByRole('image', { name: 'Day 4, Reward 4, next check-in' })).toBeTruthy();
     expect(screen.getAllByTestId('day-today-background')).toHaveLength(1);
     expect(screen.getByText('DAILY CHECK-IN')).toBeTruthy();
     expect(screen.getByText('Day 4')).toBeTruthy();

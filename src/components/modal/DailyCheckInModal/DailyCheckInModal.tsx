@@ -57,17 +57,17 @@ export function DailyCheckInModalView() {
     templateId === TEMPLATE_3 && styles.boxTemplate3,
     templateId === TEMPLATE_4 && styles.boxTemplate4,
   ];
+  // In place of the dialog's own body margins, not on top of them.
+  const bodyMargins = [styles.body, templateId === TEMPLATE_3 && styles.bodyTemplate3];
   const onDark = templateId === TEMPLATE_3 || templateId === TEMPLATE_4;
 
   return (
     <WrapperNiceModal
       ref={modalRef}
       isBottom={false}
-      customStyles={{ modal: styles.frame, safeArea: box }}
+      customStyles={{ modal: styles.frame, safeArea: box, modalBody: bodyMargins }}
     >
-      <View testID="daily-check-in-modal" style={[styles.body, templateId === TEMPLATE_3 && styles.bodyTemplate3]}>
-        {body}
-      </View>
+      <View testID="daily-check-in-modal">{body}</View>
       <DontShowAgainRow textColor={onDark ? '#FFFFFF' : theme.text} style={templateId === TEMPLATE_3 ? styles.rowTemplate3 : undefined} />
       <Pressable
         accessibilityRole="button"
@@ -98,11 +98,12 @@ const styles = StyleSheet.create({
   frame: { marginHorizontal: 16 },
   boxTemplate3: { backgroundColor: '#634DD0', marginTop: 100 },
   boxTemplate4: { backgroundColor: 'transparent', marginTop: 100 },
-  // The modal's own side padding is 16: the body reaches the screen's full width, the width the designs are laid out for.
+  // Against the dialog body's own side padding of 16, the content reaches the screen's full
+  // width, the width the designs are laid out for.
   body: { marginHorizontal: -32, marginTop: 36 },
   bodyTemplate3: { marginTop: 66 },
   rowTemplate3: { marginTop: -24 },
-  // Its left edge at half the screen width from the body's left edge, which lies 32 left of this box.
-  close: { position: 'absolute', bottom: -60, left: SCREEN_WIDTH / 2 - 32 },
+  // Placed from the body's own edges: half the screen width from its left, 60 under its bottom.
+  close: { position: 'absolute', bottom: -60, left: SCREEN_WIDTH / 2 },
   toast: { top: -SCREEN_HEIGHT / 3.5 },
 });

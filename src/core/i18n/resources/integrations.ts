@@ -75,6 +75,11 @@ const integrations: Record<string, string> = {
   log_daily_app_login: 'Daily check-in reward',
   button_daily_app_login: 'Get today points',
   login_day: 'Day',
+  // What a screen reader says of a day cell, after its number and its reward.
+  login_day_checked_in: 'checked in',
+  login_day_not_checked_in: 'not checked in',
+  login_day_next: 'next check-in',
+  login_day_final: 'final day',
   toast_daily_app_login_tomorrow: 'Please try again tomorrow',
   toast_daily_app_login_success: 'Points earned successfully',
   spin_wheel: 'Spin wheel',

@@ -30,7 +30,8 @@ export function ModalTemplateBody({
   return (
     <View>
       <View testID="modal-template-header" pointerEvents="none" style={[styles.header, { top: headerTop }]}>
-        <Image source={picture as never} style={{ width: pictureWidth, aspectRatio: pictureRatio }} contentFit="contain" />
+        {/* A decoration: an empty name lets a screen reader skip it (the web build reads no `alt` here). */}
+        <Image source={picture as never} accessibilityLabel="" style={{ width: pictureWidth, aspectRatio: pictureRatio }} contentFit="contain" />
         {titleStyle ? (
           <View style={[styles.titleBox, titleBoxStyle]}>
             <Text style={titleStyle}>{props.t('integrations:daily_check_in').toUpperCase()}</Text>

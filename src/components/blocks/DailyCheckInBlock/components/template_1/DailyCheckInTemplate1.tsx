@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { titleOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
 import type { DailyCheckInDayReward } from '@/services/loyalty/types';
 import { FlatList } from '@/ui/blocks/FlatList';
 import { Button } from '@/ui/button';
 
-import { dayCellState, pressCheckIn } from '../../dayCells';
+import { dayCellProps, pressCheckIn } from '../../dayCells';
 import type { DailyCheckInTemplateProps } from '../../types';
 import { Template1Item } from './Template1Item';
 
@@ -33,13 +32,7 @@ export function DailyCheckInTemplate1({
         style={styles.grid}
         columnWrapperStyle={styles.columns}
         renderItem={({ item, index }) => (
-          <Template1Item
-            title={titleOfEntry(item)}
-            type={typeof item.type === 'string' ? item.type : ''}
-            dayLabel={dayLabel}
-            state={dayCellState(item, DailyCheckInData, index)}
-            DailyCheckInIcon={DailyCheckInIcon}
-          />
+          <Template1Item {...dayCellProps(t, item, DailyCheckInData, index)} dayLabel={dayLabel} DailyCheckInIcon={DailyCheckInIcon} />
         )}
       />
       <Button

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import type { DailyCheckInIconRenderer } from '@/services/loyalty/dailyCheckIn/DailyCheckInIcon';
 import { SCREEN_WIDTH } from '@/ui/skeleton/screenMetrics';
 
-import type { DayCellState } from '../../dayCells';
+import { dayCellAccessibility, type DayCellState } from '../../dayCells';
 import { CheckedOverlay } from '../CheckedOverlay';
 
 // Metro resolves pictures by require; the value is an asset reference.
@@ -14,16 +14,17 @@ export interface Template1ItemProps {
   type: string;
   dayLabel: string;
   state: DayCellState;
+  spokenLabel: string;
   DailyCheckInIcon: DailyCheckInIconRenderer;
 }
 
 const ORANGE = '#FA7D2C';
 
-export function Template1Item({ title, type, dayLabel, state, DailyCheckInIcon }: Template1ItemProps) {
+export function Template1Item({ title, type, dayLabel, state, spokenLabel, DailyCheckInIcon }: Template1ItemProps) {
   const tone = state.today ? '#ffffff' : ORANGE;
   const iconSize = SCREEN_WIDTH * 0.07;
   return (
-    <View testID={`day-cell-${state.day}`} aria-checked={state.checked} aria-selected={state.today} style={styles.cell}>
+    <View testID={`day-cell-${state.day}`} {...dayCellAccessibility(spokenLabel)} style={styles.cell}>
       <View style={[styles.band, { backgroundColor: state.today ? ORANGE : '#FF9A00' }]}>
         <Text style={styles.bandText} numberOfLines={1}>{`${dayLabel} ${state.day}`}</Text>
       </View>

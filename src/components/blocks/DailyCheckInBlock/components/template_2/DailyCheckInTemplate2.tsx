@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { titleOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
 import { useTheme } from '@/theme';
 import { Button } from '@/ui/button';
 
-import { dayCellState, joinedEntryKey, pressCheckIn } from '../../dayCells';
+import { dayCellProps, joinedEntryKey, pressCheckIn } from '../../dayCells';
 import type { DailyCheckInTemplateProps } from '../../types';
 import { Template2Item } from './Template2Item';
 
@@ -30,11 +29,9 @@ export function DailyCheckInTemplate2({
         {DailyCheckInData.program.rewardSettings.map((entry, index) => (
           <Template2Item
             key={joinedEntryKey(entry)}
-            title={titleOfEntry(entry)}
-            type={typeof entry.type === 'string' ? entry.type : ''}
+            {...dayCellProps(t, entry, DailyCheckInData, index)}
             dayLabel={dayLabel}
             megaRewardLabel={megaRewardLabel}
-            state={dayCellState(entry, DailyCheckInData, index)}
             DailyCheckInIcon={DailyCheckInIcon}
           />
         ))}

@@ -4,7 +4,7 @@ import type { DailyCheckInIconRenderer } from '@/services/loyalty/dailyCheckIn/D
 import { useTheme } from '@/theme';
 import { SCREEN_WIDTH } from '@/ui/skeleton/screenMetrics';
 
-import type { DayCellState } from '../../dayCells';
+import { dayCellAccessibility, type DayCellState } from '../../dayCells';
 import { CheckedOverlay } from '../CheckedOverlay';
 
 // Metro resolves pictures by require; the value is an asset reference.
@@ -16,6 +16,7 @@ export interface Template2ItemProps {
   dayLabel: string;
   megaRewardLabel: string;
   state: DayCellState;
+  spokenLabel: string;
   DailyCheckInIcon: DailyCheckInIconRenderer;
 }
 
@@ -24,7 +25,7 @@ const BLUE = '#3376C5';
 export const TEMPLATE_2_CELL_WIDTH = SCREEN_WIDTH / 4 - 24;
 export const TEMPLATE_2_LAST_CELL_WIDTH = SCREEN_WIDTH / 2 - 42;
 
-export function Template2Item({ title, type, dayLabel, megaRewardLabel, state, DailyCheckInIcon }: Template2ItemProps) {
+export function Template2Item({ title, type, dayLabel, megaRewardLabel, state, spokenLabel, DailyCheckInIcon }: Template2ItemProps) {
   const { theme } = useTheme();
   const wide = state.lastCell;
   const tone = state.today ? '#FFFFFF' : BLUE;
@@ -32,7 +33,7 @@ export function Template2Item({ title, type, dayLabel, megaRewardLabel, state, D
     ? { width: TEMPLATE_2_LAST_CELL_WIDTH, aspectRatio: 500 / 291 }
     : { width: TEMPLATE_2_CELL_WIDTH, aspectRatio: 5 / 6 };
   return (
-    <View testID={`day-cell-${state.day}`} aria-checked={state.checked} aria-selected={state.today} style={styles.cell}>
+    <View testID={`day-cell-${state.day}`} {...dayCellAccessibility(spokenLabel)} style={styles.cell}>
       <Text style={[styles.label, { color: state.checked ? theme.primary_text_color : BLUE }]}>{`${dayLabel}${state.day}`}</Text>
       <View testID={`day-box-${state.day}`} style={[styles.box, box, state.checked ? styles.boxChecked : styles.boxOpen]}>
         <View style={styles.gift}>

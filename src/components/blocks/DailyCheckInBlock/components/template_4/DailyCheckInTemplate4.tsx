@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { titleOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
 import { Button } from '@/ui/button';
 
-import { dayCellState, joinedEntryKey, pressCheckIn } from '../../dayCells';
+import { dayCellProps, joinedEntryKey, pressCheckIn } from '../../dayCells';
 import type { DailyCheckInTemplateProps } from '../../types';
 import { Template4Item } from './Template4Item';
 
@@ -27,10 +26,8 @@ export function DailyCheckInTemplate4({
         {DailyCheckInData.program.rewardSettings.map((entry, index) => (
           <Template4Item
             key={joinedEntryKey(entry)}
-            title={titleOfEntry(entry)}
-            type={typeof entry.type === 'string' ? entry.type : ''}
+            {...dayCellProps(t, entry, DailyCheckInData, index)}
             dayLabel={dayLabel}
-            state={dayCellState(entry, DailyCheckInData, index)}
             DailyCheckInIcon={DailyCheckInIcon}
           />
         ))}

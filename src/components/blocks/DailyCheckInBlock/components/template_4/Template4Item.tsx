@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DailyCheckInIconRenderer } from '@/services/loyalty/dailyCheckIn/DailyCheckInIcon';
 import { SCREEN_WIDTH } from '@/ui/skeleton/screenMetrics';
 
-import type { DayCellState } from '../../dayCells';
+import { dayCellAccessibility, type DayCellState } from '../../dayCells';
 import { CheckedOverlay } from '../CheckedOverlay';
 
 export interface Template4ItemProps {
@@ -11,6 +11,7 @@ export interface Template4ItemProps {
   type: string;
   dayLabel: string;
   state: DayCellState;
+  spokenLabel: string;
   DailyCheckInIcon: DailyCheckInIconRenderer;
 }
 
@@ -21,7 +22,7 @@ export const TEMPLATE_4_CELL_WIDTH = SCREEN_WIDTH / 3 - 40;
 export const TEMPLATE_4_LAST_CELL_WIDTH = SCREEN_WIDTH - 105;
 
 /** One day of the crimson design, a band with the day over its reward. */
-export function Template4Item({ title, type, dayLabel, state, DailyCheckInIcon }: Template4ItemProps) {
+export function Template4Item({ title, type, dayLabel, state, spokenLabel, DailyCheckInIcon }: Template4ItemProps) {
   const tone = state.today ? GOLD : CRIMSON;
   const box = state.lastCell
     ? { width: TEMPLATE_4_LAST_CELL_WIDTH, aspectRatio: 100 / 31 }
@@ -29,7 +30,7 @@ export function Template4Item({ title, type, dayLabel, state, DailyCheckInIcon }
   return (
     <View
       testID={`day-cell-${state.day}`}
-      aria-checked={state.checked} aria-selected={state.today}
+      {...dayCellAccessibility(spokenLabel)}
       style={[styles.box, box, state.today ? styles.today : styles.open]}
     >
       <View style={[styles.band, { backgroundColor: tone }]}>

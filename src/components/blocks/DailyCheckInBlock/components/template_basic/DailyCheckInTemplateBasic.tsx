@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { titleOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
 import { useTheme } from '@/theme';
 import { FlatList } from '@/ui/blocks/FlatList';
 import { Button } from '@/ui/button';
 
-import { dayCellState, joinedEntryKey, pressCheckIn } from '../../dayCells';
+import { dayCellProps, joinedEntryKey, pressCheckIn } from '../../dayCells';
 import type { DailyCheckInTemplateProps } from '../../types';
 import { TemplateBasicItem } from './TemplateBasicItem';
 
@@ -24,9 +23,7 @@ export function DailyCheckInTemplateBasic({ t, DailyCheckInData, onEarnDailyChec
         data={days}
         keyExtractor={joinedEntryKey}
         contentContainerStyle={styles.row}
-        renderItem={({ item, index }) => (
-          <TemplateBasicItem title={titleOfEntry(item)} dayLabel={dayLabel} state={dayCellState(item, DailyCheckInData, index)} />
-        )}
+        renderItem={({ item, index }) => <TemplateBasicItem {...dayCellProps(t, item, DailyCheckInData, index, true)} dayLabel={dayLabel} />}
       />
       <Button
         title={t('integrations:button_daily_app_login')}

@@ -5,16 +5,18 @@ import { hexToRgba } from '@/theme/hexToRgba';
 import { dailyCheckInCheckedIcon, dailyCheckInFinalDayIcon, dailyCheckInUncheckedIcon } from '@/ui/icons';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
-import type { DayCellState } from '../../dayCells';
+import { dayCellAccessibility, type DayCellState } from '../../dayCells';
 
 export interface TemplateBasicItemProps {
   title: string;
   dayLabel: string;
   state: DayCellState;
+  /** The cell's whole meaning for a screen reader. */
+  spokenLabel: string;
 }
 
 /** One day of the basic design: its reward, its mark and its day number. */
-export function TemplateBasicItem({ title, dayLabel, state }: TemplateBasicItemProps) {
+export function TemplateBasicItem({ title, dayLabel, state, spokenLabel }: TemplateBasicItemProps) {
   const { theme, darkMode } = useTheme();
   const checked = state.checkedBasic;
   const muted = darkMode ? '#FFFFFF' : '#64646D';
@@ -28,7 +30,7 @@ export function TemplateBasicItem({ title, dayLabel, state }: TemplateBasicItemP
   return (
     <View
       testID={`day-cell-${state.day}`}
-      aria-checked={checked}
+      {...dayCellAccessibility(spokenLabel)}
       style={[
         styles.cell,
         { borderRadius: radius, backgroundColor: checked ? hexToRgba(theme.primary, 0.2) : theme.divide_color },

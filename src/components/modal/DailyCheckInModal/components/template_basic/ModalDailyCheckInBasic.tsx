@@ -34,7 +34,7 @@ export function ModalDailyCheckInBasic({ t, isLoading, DailyCheckInData, onEarnD
   return (
     <View testID="modal-daily-check-in-basic" style={styles.column}>
       <SvgIcon xml={modalDailyCheckInIcon} width={120} height={120} fill={theme.primary} style={styles.badge} />
-      <View style={[styles.panel, { borderColor: theme.divide_color, borderRadius: radius }]}>
+      <View testID="modal-daily-check-in-panel" style={[styles.panel, { borderColor: theme.divide_color, borderRadius: radius }]}>
         <View style={[styles.progressArea, { borderBottomColor: theme.divide_color }]}>
           <View onLayout={onLayout} testID="progress-area">
             {width === 0 ? <SkeletonProgressBar /> : <ProgressBar length={width - 16} color={theme.primary} end={end} />}
@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
   panel: { width: '90%', borderWidth: 1, marginBottom: 24, alignItems: 'center' },
   progressArea: { width: '90%', paddingBottom: 12, borderBottomWidth: 1 },
   invitation: { fontWeight: '400', fontSize: 14, lineHeight: 14.2, marginVertical: 12, textAlign: 'center' },
-  button: { marginTop: 16, alignSelf: 'center', minWidth: '60%' },
+  // The panel's 24 parts it from the button; 16 follow the button.
+  button: { marginBottom: 16, alignSelf: 'center', minWidth: '60%' },
 });

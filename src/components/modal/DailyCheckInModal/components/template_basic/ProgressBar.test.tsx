@@ -64,6 +64,10 @@ describe('ProgressBar', () => {
     expect(screen.getAllByTestId('progress-check')).toHaveLength(3);
     const colour = (n: number) => StyleSheet.flatten(within(screen.getByTestId(`progress-day-${n}`)).getByText('Day').props.style).color;
     expect([1, 3, 4, 7].map(colour)).toEqual([PRIMARY, PRIMARY, '#64646D', '#64646D']);
+    // A screen reader hears each day and whether the streak has reached it.
+    expect(screen.getAllByRole('image', { name: /^Day / }).map((label) => label.props.accessibilityLabel)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((n) => `Day ${n}, ${n <= 3 ? 'checked in' : 'not checked in'}`),
+    );
   });
 
   it('follows the list for labels and the cycle for markers, and ticks past the last marker', () => {

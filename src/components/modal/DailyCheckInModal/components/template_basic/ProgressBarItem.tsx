@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dayCellAccessibility, dayCellLabel } from '@/components/blocks/DailyCheckInBlock/dayCells';
 import { dayOfEntry } from '@/services/loyalty/dailyCheckIn/readDailyCheckInData';
 import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslate';
 import type { DailyCheckInDayReward } from '@/services/loyalty/types';
@@ -18,7 +19,7 @@ export function ProgressBarItem({ item, streakDays }: ProgressBarItemProps) {
   const reached = streakDays > 0 && day <= streakDays;
   const color = reached ? theme.primary : '#64646D';
   return (
-    <View testID={`progress-day-${day}`} aria-checked={reached} style={styles.item}>
+    <View testID={`progress-day-${day}`} {...dayCellAccessibility(dayCellLabel(t, { day, checked: reached }))} style={styles.item}>
       <Text style={[styles.text, { color }]}>{t('integrations:login_day')}</Text>
       <Text style={[styles.text, { color }]}>{day}</Text>
     </View>
