@@ -8,7 +8,7 @@ import { useAppStore } from '@/core/stores/useAppStore';
 import { renderWithProviders } from '@/screens/home/testing/renderWithProviders';
 import type { customerVipTier, LoyaltyCustomerInfo } from '@/services/loyalty/types';
 
-import { headerPointsFigure, LinearHeader, type LinearHeaderProps } from './index';
+import { headerPointsFigure, LinearHeader, LOWER_ROW_ACTIVE_FROM, type LinearHeaderProps } from './index';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -110,7 +110,57 @@ describe('LinearHeader', () => {
     });
     expect(getAnimatedStyle(screen.getByTestId('linear-header')).transform).toEqual([{ translateY: moved }]);
     expect(getAnimatedStyle(screen.getByTestId('header-title-row')).opacity).toBeCloseTo(titleOpacity);
-    expect(getAnimatedStyle(screen.getByTestId('header-lower-row')).opacity).toBeCloseTo(lowerOpacity);
+    expect(getAnimatedStyle(screen.getByTestId('header-lower-row', { includeHiddenElements: true })).opacity).toBeCloseTo(
+      lowerOpacity,
+    );
+  });
+});
+
+describe('the lower row of a scrolling header', () => {
+  /** The header with its content scrolled to `offset`, a frame later; gives a way to scroll on. */
+  function scrolledTo(offset: number, props: LinearHeaderProps) {
+    const scrollY = makeMutable(0);
+    show({ ...props, scrollY });
+    const scroll = (to: number) =>
+      act(() => {
+        scrollY.set(to);
+        jest.advanceTimersByTime(16);
+      });
+    scroll(offset);
+    return scroll;
+  }
+  // Screen readers meet the row only while it takes taps.
+  const lowerRowShown = () => screen.queryByTestId('header-lower-row') !== null;
+
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    [0, false],
+    [LOWER_ROW_ACTIVE_FROM - 1, false],
+    [LOWER_ROW_ACTIVE_FROM, true],
+    [400, true],
+  ])('at a scroll offset of %p takes taps and screen readers: %p', (offset, active) => {
+    // The points row and the gift of a shopper with a tier, the large title of a guest.
+    scrolledTo(offset, { title: 'Ada Demo', customerVipTier: tier(10) });
+    expect(lowerRowShown()).toBe(active);
+    const row = screen.getByTestId('header-lower-row', { includeHiddenElements: true });
+    expect(row.props.pointerEvents).toBe(active ? 'auto' : 'none');
+    fireEvent.press(screen.getByTestId('header-points-row', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText('My Rewards', { includeHiddenElements: true }));
+    screen.unmount();
+
+    scrolledTo(offset, { title: 'Hello World !' });
+    fireEvent.press(screen.getByTestId('header-name-row', { includeHiddenElements: true }));
+    expect(navigations()).toEqual(active ? [['RewardScreen'], ['RewardScreen'], ['LoginScreen']] : []);
+  });
+
+  it('takes no taps again once scrolled back to the top', () => {
+    const scroll = scrolledTo(120, { title: 'Hello World !' });
+    expect(lowerRowShown()).toBe(true);
+    scroll(0);
+    expect(lowerRowShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('header-name-row', { includeHiddenElements: true }));
+    expect(navigations()).toEqual([]);
   });
 });
 
