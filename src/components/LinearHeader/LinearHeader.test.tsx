@@ -1,7 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppStore } from '@/core/stores/useAppStore';
@@ -72,16 +73,25 @@ describe('LinearHeader', () => {
     expect(navigations()).toEqual([['RewardScreen'], ['RewardScreen']]);
   });
 
-  it('the title row opens the profile tab; as a back button it goes back instead', () => {
-    const { unmount } = show({ title: 'Ada Demo', iconRight: <Text>bell</Text> });
+  it('the title row is a button that opens the profile tab', () => {
+    show({ title: 'Ada Demo', iconRight: <Text>bell</Text> });
+    const titleRow = within(screen.getByTestId('header-title-row'));
+    expect(titleRow.getByRole('button', { name: 'Ada Demo' })).toBeTruthy();
     fireEvent.press(screen.getAllByText('Ada Demo')[0]);
     expect(navigations()).toEqual([['BottomTabNavigator', { screen: 'ProfileScreen' }]]);
-    unmount();
+  });
 
-    jest.mocked(navigate).mockClear();
+  it('around a back button the title row is a press area, not a second button, and still opens the profile tab', () => {
     show({ title: 'Daily Check-in', isShowBackButton: true });
     expect(screen.getAllByText('Daily Check-in')).toHaveLength(2);
+    const titleRow = screen.getByTestId('header-title-row');
+    // The back button is the one control of the row.
+    expect(within(titleRow).getAllByRole('button')).toHaveLength(1);
+    const pressArea = titleRow.children[0] as ReactTestInstance;
+    expect(pressArea.props).toMatchObject({ accessibilityRole: 'none', accessible: false });
     expect(navigations()).toEqual([]);
+    fireEvent.press(pressArea);
+    expect(navigations()).toEqual([['BottomTabNavigator', { screen: 'ProfileScreen' }]]);
   });
 
   it('without scrollY keeps still with both rows fully shown', () => {

@@ -168,6 +168,7 @@ function LinearHeaderView({
   const statusBarStyle = useMemo(() => ({ backgroundColor: topColor }), [topColor]);
   useHeaderStatusBar(statusBarStyle);
   const figure = headerPointsFigure(customerInfo, customerVipTier);
+  const holdsBackButton = isShowBackButton && Boolean(title);
   const corners = { borderBottomLeftRadius: borderBottomRadius, borderBottomRightRadius: borderBottomRadius };
 
   return (
@@ -180,7 +181,16 @@ function LinearHeaderView({
       >
         <View style={[styles.content, { height, marginTop: insets.top }]}>
           <Animated.View testID="header-title-row" style={[styles.row, titleRow]}>
-            <Pressable accessibilityRole="button" style={styles.titlePress} onPress={openProfileTab}>
+            <Pressable
+              // Around the back button this is a wider press area, not a control of its own: a
+              // button holding a button is not announced well, so the back button stays the one
+              // control here for screen readers and the keyboard ("none": no role, no tab stop).
+              accessibilityRole={holdsBackButton ? 'none' : 'button'}
+              accessible={!holdsBackButton}
+              tabIndex={holdsBackButton ? -1 : undefined}
+              style={styles.titlePress}
+              onPress={openProfileTab}
+            >
               {iconLeftTitle}
               <TitleContent title={title} isShowBackButton={isShowBackButton} titleStyle={titleStyle} />
               {iconRightTitle}
