@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { misusedAria, unnamedControls } from './axe';
+import { axeViolations, misusedAria, unnamedControls } from './axe';
 import { closeJourney, control, openApp, startStack, WEB, type Journey, type Stack } from './harness';
 import { signIn, waitForTabs } from './signIn';
 
@@ -191,6 +191,19 @@ describe('daily check-in', () => {
       await finish(journey);
     });
   }
+
+  it('the header holds no control inside another: the back arrow is the title row\'s one button, and goes back', async () => {
+    const journey = await openCheckIn(stack);
+    const { page } = journey;
+    await page.getByText('DAILY CHECK-IN', { exact: true }).waitFor({ timeout: STEP });
+    assert.deepEqual(await axeViolations(page, '[data-testid="daily-check-in-screen"]', ['nested-interactive']), []);
+    const titleRow = page.getByTestId('daily-check-in-screen').getByTestId('header-title-row');
+    assert.deepEqual(await titleRow.getByRole('button').allInnerTexts(), ['Daily Check-in']);
+    await titleRow.getByRole('button', { name: 'Daily Check-in' }).click();
+    await page.getByTestId('daily-check-in-screen').waitFor({ state: 'detached', timeout: STEP });
+    await page.getByText('Reward Activities', { exact: true }).waitFor({ state: 'visible', timeout: STEP });
+    await finish(journey);
+  });
 
   it('on a screen 360 wide, template 2 lays seven days out in two rows of one width', async () => {
     const journey = await openCheckIn(stack, () => programme({ template: 'template_2' }), { width: 360, height: 740 });

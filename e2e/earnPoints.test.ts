@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { control, startStack, WEB, type Journey, type Stack } from './harness';
+import { closeJourney, control, startStack, WEB, type Journey, type Stack } from './harness';
 import { loginForm, signIn, waitForTabs } from './signIn';
 
 const STEP = 15000;
@@ -82,6 +82,21 @@ async function homeBalance(page: Page): Promise<number> {
   return Number(figure.replace(/,/g, ''));
 }
 
+/** Each card of the screen is dimmed, with its "Get" disabled for screen readers too, exactly when `dims` says so. */
+async function assertDimmedCards(page: Page, dims: (isAccount: boolean) => boolean): Promise<void> {
+  const count = await cards(page).count();
+  assert.ok(count > 10, `${count} cards`);
+  for (let i = 0; i < count; i += 1) {
+    const card = cards(page).nth(i);
+    const label = await card.innerText();
+    const dimmed = dims(label.includes('Create an account'));
+    const opacity = await card.evaluate((element) => Number(getComputedStyle(element).opacity));
+    assert.equal(opacity, dimmed ? 0.6 : 1, label);
+    assert.equal(await getButtonOf(card).isDisabled(), dimmed, label);
+    assert.equal((await getButtonOf(card).getAttribute('aria-disabled')) === 'true', dimmed, label);
+  }
+}
+
 let stack: Stack;
 before(async () => {
   stack = await startStack();
@@ -95,15 +110,7 @@ describe('earn points, guest', () => {
     const { page, pageErrors, context } = await openApp(stack);
     await openEarnPoints(page);
     await cardOf(page, 'Create an account').waitFor({ timeout: STEP });
-    const count = await cards(page).count();
-    assert.ok(count > 10, `${count} cards`);
-    for (let i = 0; i < count; i += 1) {
-      const card = cards(page).nth(i);
-      const isAccount = (await card.innerText()).includes('Create an account');
-      const opacity = await card.evaluate((element) => Number(getComputedStyle(element).opacity));
-      assert.equal(opacity, isAccount ? 1 : 0.6, await card.innerText());
-      assert.equal(await getButtonOf(card).isDisabled(), !isAccount, await card.innerText());
-    }
+    await assertDimmedCards(page, (isAccount) => !isAccount);
     await getButtonOf(cardOf(page, 'Complete profile')).click({ force: true });
     await getButtonOf(cardOf(page, 'Create an account')).click();
     await loginForm(page).email.waitFor({ timeout: STEP });
@@ -140,6 +147,18 @@ describe('earn points, signed in', () => {
     await page.screenshot({ path: '.tmp/earn-points-signed-in.png' });
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
+  });
+
+  it('sees the create-account card dimmed with "Get" disabled, as the account exists already', async () => {
+    const journey = await openApp(stack, { signedIn: true });
+    await openEarnPoints(journey.page);
+    await cardOf(journey.page, 'Create an account').waitFor({ timeout: STEP });
+    await assertDimmedCards(journey.page, (isAccount) => isAccount);
+    await getButtonOf(cardOf(journey.page, 'Create an account')).click({ force: true });
+    await journey.page.waitForTimeout(500);
+    assert.ok(await journey.page.getByText('Earn Points', { exact: true }).isVisible(), 'still on the earn-points screen');
+    assert.equal((await completions()).length, 0);
+    await closeJourney(journey);
   });
 
   it('"Get" on a completable rule says the points were earned in the shop’s word, posts once for repeated taps, and the balance grows', async () => {

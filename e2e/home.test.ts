@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, startStack, WEB, type Journey, type Stack } from './harness';
-import { signIn } from './signIn';
+import { closeJourney, control, startStack, WEB, type Journey, type Stack } from './harness';
+import { loginForm, signIn } from './signIn';
 
 const BOOT_TIMEOUT = 30000;
 const SHORTCUTS = ['Rewards', 'Redeem', 'Earn points', 'Tier benefits'];
@@ -51,6 +51,45 @@ async function wheelOverList(page: Page, deltaY: number) {
   await page.mouse.wheel(0, deltaY);
 }
 
+const POINTS_CARD = '[data-testid="home-points-card"]';
+
+/**
+ * Taps the points card at rest where it lies over the band's lower row (the row's press areas
+ * wait there, transparent), at the medal's side and at the chevron's, then in its middle.
+ */
+async function tapCardAtRest(page: Page) {
+  assert.equal(await opacityOf(page, 'home-points-card'), 1);
+  const card = (await page.locator(POINTS_CARD).boundingBox())!;
+  const row = (await page.getByTestId('header-lower-row').boundingBox())!;
+  const overlapTop = Math.max(card.y, row.y);
+  const overlapBottom = Math.min(card.y + card.height, row.y + row.height);
+  assert.ok(overlapBottom - overlapTop > 4, 'the card lies over the lower row');
+  const overRow = (overlapTop + overlapBottom) / 2;
+  const taps = [
+    [card.x + 40, overRow],
+    [card.x + card.width - 30, overRow],
+    [card.x + card.width / 2, card.y + card.height / 2],
+  ];
+  for (const [x, y] of taps) await page.mouse.click(x, y);
+  // Longer than the navigation service's guard, so that a navigation would have shown.
+  await page.waitForTimeout(800);
+}
+
+/** Nothing opened over the home: no sign-in and no rewards screen. */
+async function assertStillHome(page: Page) {
+  assert.equal(await page.getByTestId('login-screen').count(), 0, 'no login screen');
+  assert.equal(await page.getByTestId('reward-screen').count(), 0, 'no rewards screen');
+  assert.ok(await page.locator(POINTS_CARD).isVisible());
+}
+
+/** Scrolls the list until the band's lower row has come in. */
+async function scrollRowIn(page: Page) {
+  await wheelOverList(page, 400);
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.querySelector('[data-testid="header-lower-row"]')!).opacity) === 1,
+  );
+}
+
 describe('home screen, guest', () => {
   let stack: Stack;
   before(async () => {
@@ -87,13 +126,21 @@ describe('home screen, guest', () => {
     const { page, context } = await openHome(stack, undefined, 520);
     assert.equal(await opacityOf(page, 'header-title-row'), 1);
     assert.equal(await opacityOf(page, 'header-lower-row'), 0);
-    await wheelOverList(page, 400);
-    await page.waitForFunction(
-      () => Number(getComputedStyle(document.querySelector('[data-testid="header-lower-row"]')!).opacity) === 1,
-    );
+    await scrollRowIn(page);
     assert.equal(await opacityOf(page, 'header-title-row'), 0);
     assert.equal(await opacityOf(page, 'home-points-card'), 0);
     await context.close();
+  });
+
+  it('a tap on the points card at rest does nothing; once scrolled, the large title sends the guest to sign in', async () => {
+    const journey = await openHome(stack, undefined, 520);
+    const { page } = journey;
+    await tapCardAtRest(page);
+    await assertStillHome(page);
+    await scrollRowIn(page);
+    await page.getByTestId('header-name-row').click();
+    await loginForm(page).email.waitFor({ timeout: BOOT_TIMEOUT });
+    await closeJourney(journey);
   });
 
   it('pulling the list down at its top asks the redemption options and earning rules again', async () => {
@@ -156,8 +203,6 @@ describe('home screen, guest', () => {
   }
 });
 
-const POINTS_CARD = '[data-testid="home-points-card"]';
-
 /** Signed in as the demo shopper through the login screen, back on the home tab. */
 async function openSignedInHome(stack: Stack, prepare?: () => Promise<unknown>): Promise<Journey> {
   const journey = await openHome(stack, prepare);
@@ -186,13 +231,24 @@ describe('home screen, signed in', () => {
     for (const text of ['Silver', 'Kestrels', '2,450']) assert.ok(card.includes(text), `${text} in the card`);
     assert.ok(!card.includes('620'));
     await page.setViewportSize({ width: 412, height: 520 });
-    await wheelOverList(page, 400);
-    await page.waitForFunction(
-      () => Number(getComputedStyle(document.querySelector('[data-testid="header-lower-row"]')!).opacity) === 1,
-    );
+    await scrollRowIn(page);
     assert.ok((await page.getByTestId('header-points-row').innerText()).includes('2,450'));
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
+  });
+
+  it('a tap on the points card at rest does nothing; once scrolled, the points row opens the rewards', async () => {
+    const journey = await openSignedInHome(stack);
+    const { page } = journey;
+    await page.locator(POINTS_CARD, { hasText: '2,450' }).waitFor();
+    await page.setViewportSize({ width: 412, height: 520 });
+    await tapCardAtRest(page);
+    await assertStillHome(page);
+    await scrollRowIn(page);
+    await page.getByTestId('header-points-row').click();
+    await page.getByTestId('reward-screen').waitFor({ timeout: BOOT_TIMEOUT });
+    await page.getByText('My Rewards', { exact: true }).waitFor();
+    await closeJourney(journey);
   });
 
   it('pull-to-refresh after the balance changed shows the new balance', async () => {

@@ -96,6 +96,8 @@ describe('tier benefits', () => {
     await control.scenario({ name: 'loyalty-tier-lowest' });
     await openTierBenefits(journey);
     await tab(journey.page, 'Bronze').waitFor({ timeout: STEP });
+    // No money spent yet: the header falls back to the balance, which takes the point word beside money figures.
+    await headerText(journey.page, '2,450 Kestrels').waitFor({ timeout: STEP });
     assert.deepEqual(await journey.page.getByRole('tab').allTextContents(), ['Bronze', 'Silver', 'Gold', 'Platinum']);
     assert.equal(await text(journey.page, 'The highest rank').count(), 0);
     await done(journey);

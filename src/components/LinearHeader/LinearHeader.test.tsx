@@ -1,14 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppStore } from '@/core/stores/useAppStore';
 import { renderWithProviders } from '@/screens/home/testing/renderWithProviders';
 import type { customerVipTier, LoyaltyCustomerInfo } from '@/services/loyalty/types';
 
-import { headerPointsFigure, LinearHeader, type LinearHeaderProps } from './index';
+import { headerPointsFigure, LinearHeader, LOWER_ROW_ACTIVE_FROM, type LinearHeaderProps } from './index';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -72,16 +73,25 @@ describe('LinearHeader', () => {
     expect(navigations()).toEqual([['RewardScreen'], ['RewardScreen']]);
   });
 
-  it('the title row opens the profile tab; as a back button it goes back instead', () => {
-    const { unmount } = show({ title: 'Ada Demo', iconRight: <Text>bell</Text> });
+  it('the title row is a button that opens the profile tab', () => {
+    show({ title: 'Ada Demo', iconRight: <Text>bell</Text> });
+    const titleRow = within(screen.getByTestId('header-title-row'));
+    expect(titleRow.getByRole('button', { name: 'Ada Demo' })).toBeTruthy();
     fireEvent.press(screen.getAllByText('Ada Demo')[0]);
     expect(navigations()).toEqual([['BottomTabNavigator', { screen: 'ProfileScreen' }]]);
-    unmount();
+  });
 
-    jest.mocked(navigate).mockClear();
+  it('around a back button the title row is a press area, not a second button, and still opens the profile tab', () => {
     show({ title: 'Daily Check-in', isShowBackButton: true });
     expect(screen.getAllByText('Daily Check-in')).toHaveLength(2);
+    const titleRow = screen.getByTestId('header-title-row');
+    // The back button is the one control of the row.
+    expect(within(titleRow).getAllByRole('button')).toHaveLength(1);
+    const pressArea = titleRow.children[0] as ReactTestInstance;
+    expect(pressArea.props).toMatchObject({ accessibilityRole: 'none', accessible: false });
     expect(navigations()).toEqual([]);
+    fireEvent.press(pressArea);
+    expect(navigations()).toEqual([['BottomTabNavigator', { screen: 'ProfileScreen' }]]);
   });
 
   it('without scrollY keeps still with both rows fully shown', () => {
@@ -110,7 +120,57 @@ describe('LinearHeader', () => {
     });
     expect(getAnimatedStyle(screen.getByTestId('linear-header')).transform).toEqual([{ translateY: moved }]);
     expect(getAnimatedStyle(screen.getByTestId('header-title-row')).opacity).toBeCloseTo(titleOpacity);
-    expect(getAnimatedStyle(screen.getByTestId('header-lower-row')).opacity).toBeCloseTo(lowerOpacity);
+    expect(getAnimatedStyle(screen.getByTestId('header-lower-row', { includeHiddenElements: true })).opacity).toBeCloseTo(
+      lowerOpacity,
+    );
+  });
+});
+
+describe('the lower row of a scrolling header', () => {
+  /** The header with its content scrolled to `offset`, a frame later; gives a way to scroll on. */
+  function scrolledTo(offset: number, props: LinearHeaderProps) {
+    const scrollY = makeMutable(0);
+    show({ ...props, scrollY });
+    const scroll = (to: number) =>
+      act(() => {
+        scrollY.set(to);
+        jest.advanceTimersByTime(16);
+      });
+    scroll(offset);
+    return scroll;
+  }
+  // Screen readers meet the row only while it takes taps.
+  const lowerRowShown = () => screen.queryByTestId('header-lower-row') !== null;
+
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    [0, false],
+    [LOWER_ROW_ACTIVE_FROM - 1, false],
+    [LOWER_ROW_ACTIVE_FROM, true],
+    [400, true],
+  ])('at a scroll offset of %p takes taps and screen readers: %p', (offset, active) => {
+    // The points row and the gift of a shopper with a tier, the large title of a guest.
+    scrolledTo(offset, { title: 'Ada Demo', customerVipTier: tier(10) });
+    expect(lowerRowShown()).toBe(active);
+    const row = screen.getByTestId('header-lower-row', { includeHiddenElements: true });
+    expect(row.props.pointerEvents).toBe(active ? 'auto' : 'none');
+    fireEvent.press(screen.getByTestId('header-points-row', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByLabelText('My Rewards', { includeHiddenElements: true }));
+    screen.unmount();
+
+    scrolledTo(offset, { title: 'Hello World !' });
+    fireEvent.press(screen.getByTestId('header-name-row', { includeHiddenElements: true }));
+    expect(navigations()).toEqual(active ? [['RewardScreen'], ['RewardScreen'], ['LoginScreen']] : []);
+  });
+
+  it('takes no taps again once scrolled back to the top', () => {
+    const scroll = scrolledTo(120, { title: 'Hello World !' });
+    expect(lowerRowShown()).toBe(true);
+    scroll(0);
+    expect(lowerRowShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('header-name-row', { includeHiddenElements: true }));
+    expect(navigations()).toEqual([]);
   });
 });
 

@@ -1,8 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { HeaderBackButton, useHeaderStatusBar } from '@/core/navigation/headers';
 import { navigate } from '@/core/navigation/navigationService';
@@ -46,6 +53,11 @@ const POINTS_ICON_SIZE = 27;
 const GRADIENT_START = { x: 0, y: 0.2 };
 const GRADIENT_END = { x: 0, y: 1.3 };
 const REWARDS_LABEL = 'My Rewards';
+/**
+ * The scroll offset from which the lower row takes taps. At rest it is transparent and the home
+ * card lies over it; the card is gone by this offset, and the row half shown.
+ */
+export const LOWER_ROW_ACTIVE_FROM = 50;
 
 const openProfileTab = () => navigate('BottomTabNavigator', { screen: 'ProfileScreen' });
 const openRewards = () => navigate('RewardScreen');
@@ -67,20 +79,44 @@ function useRowAnimations(scrollY: SharedValue<number> | undefined) {
   return { moving, titleRow, lowerRow };
 }
 
+/**
+ * Whether the lower row answers taps and screen readers: always without `scrollY`, else only
+ * once the content has scrolled past `LOWER_ROW_ACTIVE_FROM`. Follows the UI thread's value,
+ * and renders again only when it crosses that offset.
+ */
+function useLowerRowActive(scrollY: SharedValue<number> | undefined): boolean {
+  const [active, setActive] = useState(() => !scrollY || scrollY.get() >= LOWER_ROW_ACTIVE_FROM);
+  useAnimatedReaction(
+    () => !scrollY || scrollY.get() >= LOWER_ROW_ACTIVE_FROM,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setActive, now);
+    },
+    [scrollY],
+  );
+  return active;
+}
+
 function TitleContent({ title, isShowBackButton, titleStyle }: Pick<LinearHeaderProps, 'title' | 'isShowBackButton' | 'titleStyle'>) {
   if (isShowBackButton) return title ? <HeaderBackButton title={title} /> : null;
   return title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null;
 }
 
-function PointsRow({ figure }: { figure: number }) {
+/** `inactive`: the row is hidden; its press areas leave the tab order and do nothing. */
+function PointsRow({ figure, inactive }: { figure: number; inactive: boolean }) {
   return (
     <>
-      <Pressable accessibilityRole="button" testID="header-points-row" style={styles.pointsRow} onPress={openRewards}>
+      <Pressable
+        accessibilityRole="button"
+        testID="header-points-row"
+        style={styles.pointsRow}
+        disabled={inactive}
+        onPress={openRewards}
+      >
         <SvgIcon xml={point_icon} width={POINTS_ICON_SIZE} height={POINTS_ICON_SIZE} />
         <Text style={styles.points}>{loyaltyFormatPoints(figure)}</Text>
         <SvgIcon xml={right_arrow_icon} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={REWARDS_LABEL} onPress={openRewards}>
+      <Pressable accessibilityRole="button" accessibilityLabel={REWARDS_LABEL} disabled={inactive} onPress={openRewards}>
         <SvgIcon xml={header_home_screen_gift_icon} />
       </Pressable>
     </>
@@ -88,7 +124,7 @@ function PointsRow({ figure }: { figure: number }) {
 }
 
 /** The large title of a shopper without a tier record: a guest signs in, a signed-in shopper opens the rewards. */
-function NameRow({ title, linkDisabled }: { title?: string; linkDisabled?: boolean }) {
+function NameRow({ title, linkDisabled, inactive }: { title?: string; linkDisabled?: boolean; inactive: boolean }) {
   const signedIn = useAppStore(customerIdTextSelector) !== '';
   if (linkDisabled) {
     return (
@@ -101,6 +137,7 @@ function NameRow({ title, linkDisabled }: { title?: string; linkDisabled?: boole
     <Pressable
       accessibilityRole="button"
       testID="header-name-row"
+      disabled={inactive}
       onPress={() => navigate(signedIn ? 'RewardScreen' : 'LoginScreen')}
     >
       <Text style={styles.largeTitle}>{title ?? ''}</Text>
@@ -127,9 +164,11 @@ function LinearHeaderView({
 }: LinearHeaderProps) {
   const insets = useSafeAreaInsets();
   const { moving, titleRow, lowerRow } = useRowAnimations(scrollY);
+  const lowerRowActive = useLowerRowActive(scrollY);
   const statusBarStyle = useMemo(() => ({ backgroundColor: topColor }), [topColor]);
   useHeaderStatusBar(statusBarStyle);
   const figure = headerPointsFigure(customerInfo, customerVipTier);
+  const holdsBackButton = isShowBackButton && Boolean(title);
   const corners = { borderBottomLeftRadius: borderBottomRadius, borderBottomRightRadius: borderBottomRadius };
 
   return (
@@ -142,15 +181,34 @@ function LinearHeaderView({
       >
         <View style={[styles.content, { height, marginTop: insets.top }]}>
           <Animated.View testID="header-title-row" style={[styles.row, titleRow]}>
-            <Pressable accessibilityRole="button" style={styles.titlePress} onPress={openProfileTab}>
+            <Pressable
+              // Around the back button this is a wider press area, not a control of its own: a
+              // button holding a button is not announced well, so the back button stays the one
+              // control here for screen readers and the keyboard ("none": no role, no tab stop).
+              accessibilityRole={holdsBackButton ? 'none' : 'button'}
+              accessible={!holdsBackButton}
+              tabIndex={holdsBackButton ? -1 : undefined}
+              style={styles.titlePress}
+              onPress={openProfileTab}
+            >
               {iconLeftTitle}
               <TitleContent title={title} isShowBackButton={isShowBackButton} titleStyle={titleStyle} />
               {iconRightTitle}
             </Pressable>
             {iconRight ? <View>{iconRight}</View> : null}
           </Animated.View>
-          <Animated.View testID="header-lower-row" style={[styles.row, lowerRow]}>
-            {customerVipTier ? <PointsRow figure={figure} /> : <NameRow title={title} linkDisabled={isTitleLinkDisabled} />}
+          <Animated.View
+            testID="header-lower-row"
+            // Transparent at rest, under the home card: taps there are the card's, not this row's.
+            pointerEvents={lowerRowActive ? 'auto' : 'none'}
+            aria-hidden={!lowerRowActive}
+            style={[styles.row, lowerRow]}
+          >
+            {customerVipTier ? (
+              <PointsRow figure={figure} inactive={!lowerRowActive} />
+            ) : (
+              <NameRow title={title} linkDisabled={isTitleLinkDisabled} inactive={!lowerRowActive} />
+            )}
           </Animated.View>
         </View>
         {footerComponent}

@@ -149,10 +149,14 @@ describe('tier benefits screen', () => {
       ).toBeTruthy();
     });
 
-    it('fall back to the balance in points when there is no progress', () => {
-      given({ ...moneySpent, current: { ...silver.current, currentValue: 0 } } as customerVipTier, 2450, asMoney);
+    it.each([
+      [2450, '2,450 Kestrels'],
+      [1, '1 Kestrel'],
+      [null, '0 Kestrels'],
+    ])('fall back to the balance of %p with the point word when there is no progress: %p', (points, figure) => {
+      given({ ...moneySpent, current: { ...silver.current, currentValue: 0 } } as customerVipTier, points, asMoney);
       show();
-      expect(screen.getByText('2,450')).toBeTruthy();
+      expect(screen.getByText(figure)).toBeTruthy();
     });
   });
 

@@ -57,7 +57,9 @@ function EarnPointsItemView({ id, title, rewardValue, event, birthday, settings,
       ? t(ownTitle, TEXT_KEY_OPTIONS)
       : ownTitle;
   const picture = useMemo(() => earnPointsPicture(index), [index]);
-  const disabled = !customerId && event !== LOYALTY_EARNING_POINT_EVENT.CREATE_ACCOUNT;
+  // A guest can earn nothing but the account itself; a signed-in shopper already has that one.
+  const isCreateAccount = event === LOYALTY_EARNING_POINT_EVENT.CREATE_ACCOUNT;
+  const disabled = customerId ? isCreateAccount : !isCreateAccount;
   const urlSocial = typeof settings?.urlSocial === 'string' ? settings.urlSocial : '';
 
   const onGet = useCallback(() => {

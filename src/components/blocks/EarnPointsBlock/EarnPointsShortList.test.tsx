@@ -143,14 +143,19 @@ describe('EarnPointsShortList', () => {
     expect(suite.standIn().requests('customer/earning/complete')).toHaveLength(1);
   });
 
-  it('for a signed-in shopper draws every card in full and the create-account "Get" does nothing', async () => {
+  it('for a signed-in shopper dims only the create-account card, whose "Get" is disabled and does nothing', async () => {
     signIn(DEMO_CUSTOMER);
     show();
     await cardsShown();
-    expect(cards().map(opacityOf)).toEqual([undefined, undefined, undefined]);
-    fireEvent.press(within(cards()[0]).getByRole('button'));
+    const [account, ...others] = cards();
+    expect(within(account).getByText('Create an account')).toBeTruthy();
+    expect(cards().map(opacityOf)).toEqual([0.6, undefined, undefined]);
+    expect(within(account).getByRole('button', { name: 'Get: Create an account' })).toBeDisabled();
+    for (const card of others) expect(within(card).getByRole('button')).toBeEnabled();
+    fireEvent.press(within(account).getByRole('button'));
     await suite.settle();
     expect(navigateLoginScreen).not.toHaveBeenCalled();
     expect(navigationRef.navigate).not.toHaveBeenCalled();
+    expect(suite.standIn().requests('customer/earning/complete')).toHaveLength(0);
   });
 });

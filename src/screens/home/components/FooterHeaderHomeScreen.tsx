@@ -3,7 +3,14 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { headerPointsFigure, headerTierTitle, point_icon, right_arrow_icon, tier_icon } from '@/components/LinearHeader';
+import {
+  headerPointsFigure,
+  headerTierTitle,
+  LOWER_ROW_ACTIVE_FROM,
+  point_icon,
+  right_arrow_icon,
+  tier_icon,
+} from '@/components/LinearHeader';
 import { commonStyles } from '@/core/navigation/headers';
 import { loyaltyFormatPoints } from '@/services/loyalty/format/loyaltyFormatPoints';
 import { useLoyalty } from '@/services/loyalty/hooks/useLoyalty';
@@ -29,12 +36,14 @@ function FooterHeaderHomeScreenView({ scrollY, customerInfo, customerVipTier }: 
   const figure = headerPointsFigure(customerInfo, customerVipTier);
 
   const sliding = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.get(), [0, 50, 150], [1, 0, 0], Extrapolation.CLAMP),
+    // Gone by the offset from which the header row under it takes taps.
+    opacity: interpolate(scrollY.get(), [0, LOWER_ROW_ACTIVE_FROM, 150], [1, 0, 0], Extrapolation.CLAMP),
     transform: [{ translateY: interpolate(scrollY.get(), [0, 50, 100], [0, -80, -120], Extrapolation.CLAMP) }],
   }));
 
   return (
-    // The card has no action, and once faded it must not catch taps meant for the band above.
+    // The card has no action: taps go through it to the band's lower row, which takes none while
+    // the card shows, and once faded the card must not catch taps meant for the band or the list.
     <Animated.View testID="home-points-card" pointerEvents="none" style={[styles.card, commonStyles.boxShadow, sliding]}>
       <LinearGradient colors={CARD_COLORS} start={CARD_START} end={CARD_END} style={styles.gradient}>
         <View style={styles.tier}>

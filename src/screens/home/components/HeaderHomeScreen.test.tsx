@@ -33,6 +33,16 @@ function seed({ tierEnabled = true, points = 2450, fullName = 'Ada Demo', entryM
 
 const showHeader = () => renderWithProviders(<HeaderHomeScreen scrollY={makeMutable(0)} />, client);
 
+/** The header with the home list scrolled far enough for the compact row to show and take taps. */
+function showScrolledHeader() {
+  const scrollY = makeMutable(0);
+  renderWithProviders(<HeaderHomeScreen scrollY={scrollY} />, client);
+  act(() => {
+    scrollY.set(120);
+    jest.advanceTimersByTime(16);
+  });
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(navigate).mockClear();
@@ -47,19 +57,27 @@ afterEach(() => {
 });
 
 describe('HeaderHomeScreen', () => {
-  it('greets a guest, shows the plural point word and 0, and sends the large title to sign in', () => {
+  it('greets a guest, shows the plural point word and 0, and sends the large title to sign in once scrolled into view', () => {
     seed({ signedIn: false });
     showHeader();
-    expect(screen.getAllByText('Hello World !')).toHaveLength(2);
+    // At rest the large title waits transparent under the card, out of screen readers' reach and taking no taps.
+    expect(screen.getAllByText('Hello World !')).toHaveLength(1);
+    expect(screen.getAllByText('Hello World !', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByText('Kestrels')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-name-row', { includeHiddenElements: true }));
+    expect(jest.mocked(navigate).mock.calls).toEqual([]);
+    screen.unmount();
+
+    showScrolledHeader();
+    expect(screen.getAllByText('Hello World !')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('header-name-row'));
     expect(jest.mocked(navigate).mock.calls).toEqual([['LoginScreen']]);
   });
 
   it('for a shopper whose tiers count money spent shows the point balance, not the amount spent', () => {
     seed();
-    showHeader();
+    showScrolledHeader();
     expect(screen.getByText('Ada Demo')).toBeTruthy();
     expect(screen.getByText('Silver')).toBeTruthy();
     expect(screen.getAllByText('2,450')).toHaveLength(2);
@@ -68,13 +86,13 @@ describe('HeaderHomeScreen', () => {
 
   it('for a shopper whose tiers count points shows the tier value', () => {
     seed({ entryMethod: 'point_earned' });
-    showHeader();
+    showScrolledHeader();
     expect(screen.getAllByText('620')).toHaveLength(2);
   });
 
   it('with tiers off shows the balance, an empty tier title and a name row that opens the rewards', () => {
     seed({ tierEnabled: false });
-    showHeader();
+    showScrolledHeader();
     expect(screen.queryByText('Silver')).toBeNull();
     expect(screen.getByText('2,450')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-name-row'));

@@ -8,8 +8,9 @@ import { useLoyaltyCustomer } from '@/services/loyalty/hooks/useLoyaltyCustomer'
 import { useLoyaltyVipTier } from '@/services/loyalty/hooks/useLoyaltyVipTier';
 
 import { HEADER_CARD_HEIGHT, HEADER_MAX_HEIGHT, headerHeightAt } from '../headerHeight';
-import { numberOr0 } from '../tierBenefitRows';
+import { numberOr0, type TierTexts } from '../tierBenefitRows';
 import { isHighestTier, tierTitle } from '../tierPages';
+import { useTierTexts } from '../useTierTexts';
 
 import { GradientText } from './GradientText';
 import { TierMedal } from './TierMedal';
@@ -22,22 +23,26 @@ export interface HeaderTierBenefitScreenProps {
 
 /**
  * The shopper's tier figure: their tier progress in the tiers' own unit (money when they count
- * money spent), else their balance in points, else 0.
+ * money spent), else their balance in points, else 0. Where the tiers count money, the balance
+ * takes the point word, so that it does not read as an amount of money.
  */
 function headlineFigure(
   currentValue: unknown,
   points: unknown,
-  formatTierValue: (value: number) => string | undefined,
+  { formatTierValue, tiersCountMoney, getPointBranding }: Pick<TierTexts, 'formatTierValue' | 'tiersCountMoney' | 'getPointBranding'>,
 ): string {
   const progress = numberOr0(currentValue);
   if (progress !== 0) return formatTierValue(progress) ?? '0';
-  return loyaltyFormatPoints(numberOr0(points)) ?? '0';
+  const balance = numberOr0(points);
+  const figure = loyaltyFormatPoints(balance) ?? '0';
+  return tiersCountMoney ? `${figure} ${getPointBranding(balance)}` : figure;
 }
 
 /** The gradient header with the shopper's tier; it shrinks as the list below scrolls up. */
 export default function HeaderTierBenefitScreen({ scrollY }: HeaderTierBenefitScreenProps) {
-  const { customerVipTier, formatLoyaltyVipTierCalculationMethod } = useLoyaltyVipTier();
+  const { customerVipTier } = useLoyaltyVipTier();
   const { customerInfo } = useLoyaltyCustomer();
+  const texts = useTierTexts();
   const current = customerVipTier?.current;
 
   const heightStyle = useAnimatedStyle(() => ({ height: headerHeightAt(scrollY.get()) }));
@@ -56,7 +61,7 @@ export default function HeaderTierBenefitScreen({ scrollY }: HeaderTierBenefitSc
       <ImageBackground source={cardBackground} resizeMode="cover" style={styles.card} imageStyle={styles.cardImage}>
         <View style={styles.cardText}>
           <GradientText text={tierTitle(current)} />
-          <Text style={styles.points}>{headlineFigure(current?.currentValue, customerInfo?.points, formatLoyaltyVipTierCalculationMethod)}</Text>
+          <Text style={styles.points}>{headlineFigure(current?.currentValue, customerInfo?.points, texts)}</Text>
           {isHighestTier(customerVipTier) ? <Text style={styles.caption}>The highest rank</Text> : null}
         </View>
         <View style={styles.medalPanel}>
