@@ -1,17 +1,21 @@
-// An accessibility audit of one part of the page, as a screen reader user would meet it.
+// Accessibility audits of the page, as a screen reader user would meet it.
 import { createRequire } from 'node:module';
 
 import type { Page } from 'playwright-core';
 
 const requireFromHere = createRequire(__filename);
 
-type AxeRun = (...args: unknown[]) => Promise<{ violations: { id: string; nodes: { html: string }[] }[] }>;
+type AxeRun = (...args: unknown[]) => Promise<{ violations: { id: string; impact?: string | null; nodes: { html: string }[] }[] }>;
 
-/** Controls and pictures inside `selector` that a screen reader could not name. */
-export async function unnamedControls(page: Page, selector: string): Promise<string[]> {
+async function withAxe(page: Page): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: requireFromHere.resolve('axe-core') });
   }
+}
+
+/** Controls and pictures inside `selector` that a screen reader could not name. */
+export async function unnamedControls(page: Page, selector: string): Promise<string[]> {
+  await withAxe(page);
   return page.evaluate(async (include) => {
     const axe = (window as unknown as { axe: { run: AxeRun } }).axe;
     const result = await axe.run(
@@ -20,4 +24,19 @@ export async function unnamedControls(page: Page, selector: string): Promise<str
     );
     return result.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 120)}`));
   }, selector);
+}
+
+/**
+ * Every serious or critical finding of axe's full rule set on the whole page, each as
+ * "rule: node html". Colour contrast is left out: several colours are the shop's own choice.
+ */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await withAxe(page);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: AxeRun } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((violation) => (violation.impact === 'serious' || violation.impact === 'critical') && violation.id !== 'color-contrast')
+      .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 300)}`));
+  });
 }
