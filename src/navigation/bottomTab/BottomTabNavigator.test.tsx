@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,6 +49,9 @@ describe('bottom tab bar', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.getByText('Account')).toBeTruthy();
     expect(screen.getAllByTestId('tab-qr-button').length).toBeGreaterThan(0);
+    // The QR tab draws no label, yet a screen reader names it.
+    expect(screen.getByTestId('tab-QrCodeScreen').props.accessibilityLabel).toBe('QR code');
+    expect(within(screen.getByTestId('tab-QrCodeScreen')).queryByText(/\S/)).toBeNull();
     const background = screen.getByTestId('tab-bar-background');
     expect(StyleSheet.flatten(background.props.style)).toMatchObject({ height: 80, width: '100%' });
     const side = background.children[0] as ReactTestInstance;

@@ -26,9 +26,13 @@ const tabScreenOptions: BottomTabNavigationOptions = {
   tabBarBackground: renderBackground,
 };
 
+// The QR tab shows no label; a screen reader still needs a name for it.
+export const QR_CODE_TAB_NAME = 'QR code';
+
 function entryOptions(entry: BottomTabEntry, label: string): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
+    tabBarAccessibilityLabel: entry.icon === QR_CODE_ICON ? QR_CODE_TAB_NAME : undefined,
     tabBarButtonTestID: `tab-${entry.screen}`,
     tabBarIcon: ({ focused, color }) =>
       entry.icon === QR_CODE_ICON ? renderQrCodeTabBarItem() : renderTabBarIcon(entry, focused, color),

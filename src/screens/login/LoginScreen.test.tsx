@@ -41,6 +41,8 @@ describe('LoginScreen', () => {
     for (const text of ['Email', 'Password', 'Log in', 'Don’t have an account?', 'Register now']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // The browser's and the phone's password managers offer the saved password, not a new one.
+    expect(screen.getByPlaceholderText('Enter your password').props.autoComplete).toBe('current-password');
     fireEvent.press(screen.getByText('Register now'));
     expect(navigationRef.navigate).toHaveBeenCalledWith('RegisterScreen');
   });

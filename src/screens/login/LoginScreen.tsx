@@ -80,7 +80,7 @@ export function LoginScreen() {
               control={control}
               name="password"
               rules={passwordRules(t)}
-              inputProps={passwordInputProps(t, 'password')}
+              inputProps={passwordInputProps(t, 'current-password')}
             />
           </View>
           <Button

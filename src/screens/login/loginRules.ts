@@ -33,7 +33,7 @@ export function emailInputProps(t: TFunction): TextInputProps {
 }
 
 /** The password field of the account forms; `autoComplete` tells a sign-in from a new account. */
-export function passwordInputProps(t: TFunction, autoComplete: 'password' | 'new-password'): TextInputProps {
+export function passwordInputProps(t: TFunction, autoComplete: 'current-password' | 'new-password'): TextInputProps {
   return {
     label: t('account:password'),
     placeholder: t('account:password_placeholder'),

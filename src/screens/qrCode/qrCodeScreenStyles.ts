@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
 import { SCREEN_WIDTH } from '@/ui/skeleton';
 
 const CARD_WIDTH = SCREEN_WIDTH / 1.3;
@@ -12,7 +13,8 @@ export const qrCodeScreenStyles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'space-around' },
   cardPicture: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
   codeColumn: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  caption: { fontSize: 12, lineHeight: 16, color: '#808089', textAlign: 'center' },
+  // The darker grey: small text on the white card needs 4.5:1.
+  caption: { fontSize: 12, lineHeight: 16, color: colors.gray800, textAlign: 'center' },
   buttonBox: { width: CARD_WIDTH * 0.85 },
   button: { paddingVertical: 10 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

@@ -1,5 +1,5 @@
 import NiceModal, { create, hide, show } from '@ebay/nice-modal-react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -103,6 +103,14 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Sheet body') === null).toBe(dismissals === 1);
   });
 
+  it("announces none of the package's own parts: no slider named \"Bottom Sheet\", no backdrop button", () => {
+    renderSheet({ title: 'Redeem details' });
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.queryByLabelText(/bottom sheet/i)).toBeNull();
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual(['Close']);
+  });
+
   it('ignores show and dismiss before the sheet is attached', () => {
     const ref = createRef<BottomSheetHandle>();
     render(<BottomSheet ref={ref}>{null}</BottomSheet>);
@@ -153,6 +161,18 @@ describe('WrapperBottomSheet in the modal manager', () => {
       borderTopLeftRadius: 8,
     });
     act(() => lastSheet().swipeClosed());
+  });
+
+  it('is a modal dialog named by its title that holds the close button', async () => {
+    renderHost();
+    await open(RewardSheet);
+    // Not an accessible element itself, or a screen reader could not reach what it holds.
+    const dialog = screen.getByLabelText('Reward');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(dialog).getByText('Voucher code')).toBeTruthy();
+    expect(within(dialog).getByRole('button', { name: 'Close' })).toBeTruthy();
+    act(() => lastSheet().swipeClosed());
+    expect(screen.queryByLabelText('Reward')).toBeNull();
   });
 
   it('is removed once when a backdrop press and a swipe end in the same close', async () => {

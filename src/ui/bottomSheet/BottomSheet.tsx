@@ -2,6 +2,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { LogBox, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +19,14 @@ LogBox.ignoreLogs([
   'Reduced motion setting is enabled on this device',
   'Tried to modify key',
 ]);
+
+/**
+ * The sheet's backing. The library's own announces itself as an adjustable control named
+ * "Bottom Sheet", which the sheet is not; this one draws the same and says nothing.
+ */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 export function BottomSheet({
   ref,
@@ -57,8 +66,19 @@ export function BottomSheet({
         disappearsOnIndex={-1}
         // The press is ours, so that a sheet that must stay open still hears it.
         pressBehavior="none"
+        // A tap target for the eye only: the library's button would do nothing from a keyboard,
+        // and the sheet's own close button is the one to reach.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
-        <Pressable testID="bottom-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          focusable={false}
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
       </BottomSheetBackdrop>
     ),
     [onBackdropPress],
@@ -95,7 +115,13 @@ export function BottomSheet({
       snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}
       backdropComponent={renderBackdrop}
       handleComponent={title ? renderHeader : null}
+      backgroundComponent={SheetBackground}
       backgroundStyle={{ backgroundColor: theme.background ?? colors.white }}
+      // The library would expose the content as an adjustable control (a slider without a value
+      // that holds buttons); the sheet's holder says what it is instead.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...sheetProps}
     >
       {children}
@@ -104,6 +130,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: 'white', borderRadius: 15 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 1)' },
   header: {
     flexDirection: 'row',

@@ -21,6 +21,8 @@ export interface BottomSheetProps extends Omit<BottomSheetModalProps, 'children'
   ref?: Ref<BottomSheetHandle>;
 }
 
-export interface WrapperBottomSheetProps extends Omit<BottomSheetProps, 'ref'> {
+export interface WrapperBottomSheetProps extends Omit<BottomSheetProps, 'ref' | 'title'> {
+  /** The title bar's text, and the name a screen reader gives the sheet's dialog. */
+  title: string;
   containerStyle?: StyleProp<ViewStyle>;
 }

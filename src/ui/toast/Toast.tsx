@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getUniqueId } from '@/core/native/getUniqueId';
 
@@ -17,8 +17,12 @@ type AcceptedToast = ToastOptions & { toastId: string };
 
 /**
  * Toast host. Mounted once at the root without id it shows what hooks and services raise;
- * a modal may mount its own under an id. Its toasts are positioned absolutely, so it belongs
- * in a container that covers the screen.
+ * a modal may mount its own under an id. It covers its container, whose top its toasts stand
+ * under, and lets touches through to what lies below.
+ *
+ * The host is a polite live region that stays mounted while it is empty: a screen reader
+ * announces what is added to a region it already knows, and may miss a region that appears
+ * together with its first message.
  */
 export function Toast({ id, style }: ToastProps) {
   const [mounted, setMounted] = useState<AcceptedToast[]>([]);
@@ -60,7 +64,12 @@ export function Toast({ id, style }: ToastProps) {
   const remove = (toastId: string) => setMounted((list) => list.filter((item) => item.toastId !== toastId));
 
   return (
-    <>
+    <View
+      testID={hostId ? `toasts-${hostId}` : 'toasts'}
+      aria-live="polite"
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+    >
       {mounted.map((item) => (
         <ToastItem
           key={item.toastId}
@@ -71,6 +80,6 @@ export function Toast({ id, style }: ToastProps) {
           {...item}
         />
       ))}
-    </>
+    </View>
   );
 }

@@ -123,7 +123,7 @@ export function ToastItem({
         ) : null}
         <View style={[styles.content, { padding: light ? 0 : 12 }]}>
           <Text style={[styles.message, { color: tint }]}>{message}</Text>
-          <Pressable accessibilityRole="button" testID="toast-close" hitSlop={8} onPress={close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="toast-close" hitSlop={8} onPress={close}>
             <SvgIcon xml={closeCircleIcon} fill={tint} />
           </Pressable>
         </View>

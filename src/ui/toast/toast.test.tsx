@@ -156,6 +156,20 @@ describe('Toast host', () => {
     expect(offsetOf('notched')).toBe(44);
   });
 
+  it.each([
+    [undefined, 'toasts'],
+    ['loyaltyModalDailyCheckIn', 'toasts-loyaltyModalDailyCheckIn'],
+  ])('under id %j is a polite live region, there before its first toast, that lets touches through', (id, testId) => {
+    render(<Toast id={id} />);
+    const region = screen.getByTestId(testId);
+    expect(region.props).toMatchObject({ 'aria-live': 'polite', pointerEvents: 'box-none' });
+    show({ message: 'Points redeemed', id });
+    expect(within(screen.getByTestId(testId)).getByText('Points redeemed')).toBeTruthy();
+    advance(3500);
+    expect(messages()).toEqual([]);
+    expect(screen.getByTestId(testId)).toBe(region);
+  });
+
   it('stops listening when it unmounts', () => {
     const host = render(<Toast />);
     const before = DeviceEventEmitter.listenerCount('SHOW_TOAST_MESSAGE');
@@ -259,10 +273,10 @@ describe('ToastItem', () => {
     expect(StyleSheet.flatten(screen.getByTestId('toast-t1').props.style).backgroundColor).toBe('#38383D');
   });
 
-  it('closes once: the auto-close after a tap changes nothing', () => {
+  it('closes once from its named close button: the auto-close after a tap changes nothing', () => {
     const { onDismiss, onClose } = renderItem();
     advance(1000);
-    fireEvent.press(screen.getByTestId('toast-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalledWith('t1');
     advance(500);
     expect(onClose).toHaveBeenCalledWith('t1');

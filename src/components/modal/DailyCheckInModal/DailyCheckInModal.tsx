@@ -66,6 +66,7 @@ export function DailyCheckInModalView() {
       ref={modalRef}
       isBottom={false}
       customStyles={{ modal: styles.frame, safeArea: box, modalBody: bodyMargins }}
+      dialogProps={{ 'aria-label': t('integrations:daily_check_in') }}
     >
       <View testID="daily-check-in-modal">{body}</View>
       <DontShowAgainRow textColor={onDark ? '#FFFFFF' : theme.text} style={templateId === TEMPLATE_3 ? styles.rowTemplate3 : undefined} />

@@ -52,6 +52,7 @@ export function ModalConfirmDeleteAccount({
       onClose={close}
       isBottom
       customStyles={{ modalBody: styles.body }}
+      dialogProps={{ 'aria-label': textHeader }}
       modalProps={{ animationInTiming: 500, animationOutTiming: 500, backdropTransitionOutTiming: 1000 }}
     >
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: theme.background }}>

@@ -113,7 +113,8 @@ function RewardInfoModal({ rewardData }: RewardInfoModalProps) {
       enableContentPanningGesture={false}
     >
       {/* The terms can outgrow the screen: they scroll, and the two actions stay in reach below. */}
-      <BottomSheetScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      {/* Text only, so it is a keyboard stop of its own, or a keyboard could not scroll it. */}
+      <BottomSheetScrollView style={styles.scroll} showsVerticalScrollIndicator={false} focusable>
         <View style={styles.titleBlock}>
           <View style={styles.stamp}>
             <SvgIcon xml={backGroundIcon} width={88} height={88} fill={theme.primary} color={theme.primary} style={styles.stampShape} />

@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { gap: 22, paddingHorizontal: 16 },
   logout: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
-  logoutText: { color: colors.red700, fontSize: 16, fontWeight: '600' },
+  // The deeper red: the lighter one falls short of 4.5:1 on the screen's grey.
+  logoutText: { color: colors.red800, fontSize: 16, fontWeight: '600' },
 });

@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   text: { fontSize: 16, fontWeight: '500' },
   badge: { backgroundColor: '#FFF3D6', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: '#F2830F', fontSize: 14, fontWeight: '600' },
+  // An orange dark enough for 4.5:1 on the pale gold.
+  badgeText: { color: '#B34A00', fontSize: 14, fontWeight: '600' },
   separator: { height: StyleSheet.hairlineWidth, width: '100%' },
 });

@@ -124,6 +124,8 @@ export default function TierBenefitList({ scrollY }: TierBenefitListProps) {
         initialScrollIndex={selected}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
+        // Its pages hold text only: without a stop of its own a keyboard could not scroll it.
+        focusable
         style={styles.pages}
       />
     </Animated.ScrollView>

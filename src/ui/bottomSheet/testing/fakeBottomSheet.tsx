@@ -3,23 +3,33 @@
  *   jest.mock('@gorhom/bottom-sheet', () =>
  *     require('@/ui/bottomSheet/testing/fakeBottomSheet').fakeBottomSheetModule(),
  *   );
- * Unlike the package's own mock it draws a sheet only while presented, draws its backdrop and
- * handle, and dismisses the way the package does: after the closing animation (250 ms), and a
- * dismiss of a sheet that is already closed reports `onDismiss` once more.
+ * Unlike the package's own mock it draws a sheet only while presented, draws its backdrop,
+ * background and handle inside its container component, gives the sheet and its backdrop the
+ * package's accessibility defaults unless told otherwise (null included), and dismisses the way
+ * the package does: after the closing animation (250 ms), and a dismiss of a sheet that is
+ * already closed reports `onDismiss` once more.
  */
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
+import { View, type AccessibilityRole, type ViewProps } from 'react-native';
 
 export const CLOSE_ANIMATION_MS = 250;
 
 type Status = 'initial' | 'open' | 'dismissing' | 'closed';
 
-interface FakeModalProps {
+interface NullableAccessibility {
+  accessible?: boolean | null;
+  accessibilityRole?: AccessibilityRole | null;
+  accessibilityLabel?: string | null;
+}
+
+interface FakeModalProps extends NullableAccessibility {
   children?: ReactNode | ComponentType<{ data?: unknown }>;
   snapPoints?: unknown[];
   enableDynamicSizing?: boolean;
   backdropComponent?: ComponentType<Record<string, unknown>> | null;
   handleComponent?: ComponentType<Record<string, unknown>> | null;
+  backgroundComponent?: ComponentType<Record<string, unknown>> | null;
+  containerComponent?: ComponentType<{ children?: ReactNode }>;
   onDismiss?: () => void;
   [setting: string]: unknown;
 }
@@ -76,20 +86,55 @@ export class FakeBottomSheetModal extends Component<FakeModalProps, { status: St
   render() {
     const { status, data } = this.state;
     if (status !== 'open' && status !== 'dismissing') return null;
-    const { children: Content, backdropComponent: Backdrop, handleComponent: Handle } = this.props;
+    const {
+      children: Content,
+      backdropComponent: Backdrop,
+      handleComponent: Handle,
+      backgroundComponent: Background = FakeBackground,
+      containerComponent: Container = Fragment,
+      accessible = true,
+      accessibilityRole = 'adjustable',
+      accessibilityLabel = 'Bottom Sheet',
+    } = this.props;
     return (
-      <View testID="fake-bottom-sheet">
-        {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} style={{}} /> : null}
-        {Handle === null ? null : Handle ? <Handle /> : <View testID="fake-bottom-sheet-handle" />}
-        {typeof Content === 'function' ? <Content data={data} /> : Content}
-      </View>
+      <Container>
+        <View testID="fake-bottom-sheet">
+          {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} style={{}} /> : null}
+          {Background ? <Background style={{}} /> : null}
+          {Handle === null ? null : Handle ? <Handle /> : <View testID="fake-bottom-sheet-handle" />}
+          <View
+            accessible={accessible ?? undefined}
+            accessibilityRole={accessibilityRole ?? undefined}
+            accessibilityLabel={accessibilityLabel ?? undefined}
+          >
+            {typeof Content === 'function' ? <Content data={data} /> : Content}
+          </View>
+        </View>
+      </Container>
     );
   }
 }
 
-function FakeBackdrop({ children, style }: { children?: ReactNode; style?: ViewProps['style'] }) {
+/** The package's background: it announces itself as an adjustable control. */
+function FakeBackground({ style }: { style?: ViewProps['style'] }) {
+  return <View testID="fake-bottom-sheet-background" accessible accessibilityRole="adjustable" accessibilityLabel="Bottom Sheet" style={style} />;
+}
+
+function FakeBackdrop({
+  children,
+  style,
+  accessible = true,
+  accessibilityRole = 'button',
+  accessibilityLabel = 'Bottom sheet backdrop',
+}: { children?: ReactNode; style?: ViewProps['style'] } & NullableAccessibility) {
   return (
-    <View testID="fake-bottom-sheet-backdrop" style={style}>
+    <View
+      testID="fake-bottom-sheet-backdrop"
+      style={style}
+      accessible={accessible ?? undefined}
+      accessibilityRole={accessibilityRole ?? undefined}
+      accessibilityLabel={accessibilityLabel ?? undefined}
+    >
       {children}
     </View>
   );
