@@ -17,10 +17,20 @@ export API_URL="$ORIGIN" NAV_ICONS_BASE_URL="$ORIGIN" SHOPIFY_STOREFRONT_ORIGIN=
 files=("$@")
 [ ${#files[@]} -gt 0 ] || files=(e2e/*.test.ts)
 
+# One export, each with a Metro cache of its own so the two can build at once; --clear, as a
+# cache kept from another build could serve that build's settings.
+export_web() {
+  local out="$1" cache="${TMPDIR:-/tmp}/metro-$1"
+  shift
+  mkdir -p "$cache"
+  env TMPDIR="$cache" "$@" npx expo export --platform web --output-dir "$out" --clear >/dev/null
+}
+
 if [ -z "${E2E_SKIP_BUILD:-}" ]; then
-  # --clear: Metro's cache would otherwise serve a bundle built with other settings.
-  npx expo export --platform web --output-dir dist-e2e --clear >/dev/null
-  EXPO_PUBLIC_UI_KIT=1 npx expo export --platform web --output-dir dist-e2e-kit --clear >/dev/null
+  export_web dist-e2e & app=$!
+  export_web dist-e2e-kit EXPO_PUBLIC_UI_KIT=1 & kit=$!
+  wait "$app"
+  wait "$kit"
 fi
 
 # Journey files at once: each drives its own Chromium, so more than a few only queue on the CPU.
