@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
 import { closeJourney, control, openApp, startStack, type Stack } from './harness';
-import { DEMO_SHOPPER, loginForm, openLoginScreen, submitLogin, waitForTabs } from './signIn';
+import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, waitForTabs } from './signIn';
 
 const STEP = 15000;
 // The spin result opens 8.5 s after the answer.
@@ -134,8 +134,7 @@ describe('every screen speaks to a screen reader', () => {
     const { page } = journey;
     await control.scenario({ patch: { 'loyalty.spinWheel': { outcomes: [901] } } });
     const audit = new Audit(page);
-    await openLoginScreen(page);
-    await submitLogin(page);
+    await signIn(page);
 
     await tab(page, 'Home').click();
     await text(page, '2,450').waitFor({ timeout: STEP });
@@ -215,8 +214,7 @@ describe('every screen speaks to a screen reader', () => {
   it('"Points redeemed" lands in the live region that was there before it', async () => {
     const journey = await openApp(stack);
     const { page } = journey;
-    await openLoginScreen(page);
-    await submitLogin(page);
+    await signIn(page);
     await tab(page, 'Home').click();
     const liveRegion = page.locator('[data-testid="toasts"]');
     assert.equal(await liveRegion.getAttribute('aria-live'), 'polite');
