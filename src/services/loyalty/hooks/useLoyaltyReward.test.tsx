@@ -59,6 +59,29 @@ describe('useLoyaltyReward', () => {
     expect(rewardRequests().map((r) => r.query.page)).toEqual(['1', '1', '2']);
   });
 
+  it('a next page after a failed reload adds no voucher already on show', async () => {
+    giveDemoShopper(15);
+    signIn();
+    const { result } = render(() => useLoyaltyReward());
+    await waitFor(() => expect(result.current.loyaltyReward).toHaveLength(10));
+    // A voucher comes in first; the reload that would show it fails, retry included.
+    loyaltySections.rewards.update((all) => void all[DEMO_CUSTOMER_NUMBER].unshift(voucher(16)));
+    armFault({ route: 'customer/rewards', kind: 'status', status: 500, count: 2 });
+    await act(() => result.current.refetchLoyaltyReward());
+    expect(rewardRequests().map((r) => r.query.page)).toEqual(['1', '1', '1']);
+
+    // The second page now starts with the old first page's last voucher.
+    await act(() => result.current.fetchNextPageLoyaltyReward());
+    await waitFor(() => expect(result.current.isFetchingNextPageLoyaltyReward).toBe(false));
+    const ids = result.current.loyaltyReward.map((v) => v.id);
+    expect(ids).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
+    expect(new Set(ids).size).toBe(ids.length);
+
+    // A reload that goes through brings the newest one.
+    await act(() => result.current.refetchLoyaltyReward());
+    await waitFor(() => expect(result.current.loyaltyReward.map((v) => v.id)).toEqual([16, ...ids]));
+  });
+
   it('does not load by itself for a guest, but an explicit reload asks with the empty id', async () => {
     const { result } = render(() => useLoyaltyReward());
     await settle();

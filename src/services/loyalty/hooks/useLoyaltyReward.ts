@@ -19,6 +19,32 @@ export interface UseLoyaltyRewardResult {
 
 const isVoucher = (item: unknown): item is LoyaltyReward => typeof item === 'object' && item !== null;
 
+/**
+ * The vouchers of every page, page after page, each once. A reload that failed leaves the old
+ * first page in place; a next page loaded after vouchers were added then starts with ones the old
+ * page already holds, which show once, where they first stood. Vouchers without an id are kept.
+ */
+function joinRewardPages(pages: readonly unknown[]): LoyaltyReward[] {
+  const seen = new Set<string>();
+  const joined: LoyaltyReward[] = [];
+  for (const page of pages) {
+    // A page whose body lacks its list, or holds something else in it, adds nothing.
+    const items: unknown = (page as { data?: { data?: { items?: unknown } } } | undefined)?.data?.data?.items;
+    if (!Array.isArray(items)) continue;
+    for (const item of items) {
+      if (!isVoucher(item)) continue;
+      const id: unknown = item.id;
+      if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
+        const key = String(id);
+        if (seen.has(key)) continue;
+        seen.add(key);
+      }
+      joined.push(item);
+    }
+  }
+  return joined;
+}
+
 type RewardPageOptions = ReturnType<typeof queryService.getLoyaltyRewardInfinite>;
 
 /**
@@ -50,15 +76,7 @@ export function useLoyaltyReward(): UseLoyaltyRewardResult {
   const query = useInfiniteQuery(options);
   const { data, hasNextPage, fetchNextPage, refetch, isFetchingNextPage } = query;
 
-  const loyaltyReward = useMemo(
-    () =>
-      // A page whose body lacks its list, or holds something else in it, adds nothing.
-      (data?.pages ?? []).flatMap((page) => {
-        const items: unknown = page?.data?.data?.items;
-        return Array.isArray(items) ? items.filter(isVoucher) : [];
-      }),
-    [data],
-  );
+  const loyaltyReward = useMemo(() => joinRewardPages(data?.pages ?? []), [data]);
 
   const refetchLoyaltyReward = useCallback(() => refetch(), [refetch]);
   const fetchNextPageLoyaltyReward = useCallback(async () => {
