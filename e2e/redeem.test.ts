@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { closeJourney, control, openApp, startStack, WEB, type Journey, type Stack } from './harness';
+import { ownsItsCentre, toastBox, waitUntilStill } from './layers';
 import { signIn, waitForTabs } from './signIn';
 
 const LIST = 'customer/redemption/list';
@@ -200,6 +201,24 @@ describe('redeeming points, signed in', () => {
     await page.getByText('2,450', { exact: true }).first().waitFor({ timeout: STEP });
     assert.deepEqual(journey.pageErrors.map(String), []);
     await journey.context.close();
+  });
+
+  it('a failed redeem’s toast stands over the open sheet: its close button closes the toast, not the sheet', async () => {
+    const journey = await signedInOnRedeemScreen();
+    const { page } = journey;
+    await openSheet(page, '$10 off your order');
+    await waitEnabled(redeemNow(page));
+    await control.fault({ route: CREATE, kind: 'status', status: 500 });
+    await redeemNow(page).click();
+    const failed = toastBox(page, 'Please try again later');
+    await waitUntilStill(failed);
+    assert.ok(await ownsItsCentre(failed), 'the toast is on top of the backdrop');
+    // The click lands on whatever stands on top, so it would close the sheet if the backdrop were.
+    await failed.getByRole('button', { name: 'Close', exact: true }).click();
+    await failed.waitFor({ state: 'detached', timeout: STEP });
+    assert.ok(await redeemNow(page).isVisible(), 'the sheet stays open');
+    assert.equal(await page.getByRole('dialog', { name: 'Redeem' }).count(), 1);
+    await closeJourney(journey);
   });
 
   it('an option that costs more than the balance keeps "Redeem now" disabled', async () => {

@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { control, startStack, WEB, type Stack } from './harness';
+import { ownsItsCentre, toastBox } from './layers';
 import { DEMO_SHOPPER, signIn, waitForTabs } from './signIn';
 
 const STEP = 15000;
@@ -169,6 +170,41 @@ describe('QR tab and rewards wallet', () => {
     await page.getByRole('button', { name: 'Copy code', exact: true }).click();
     await page.getByText('Reward details').waitFor({ state: 'detached', timeout: STEP });
     assert.equal(await clipboardText(page), 'KST-20OFF-5024');
+    assert.deepEqual(pageErrors.map(String), []);
+    await context.close();
+  });
+
+  it('"Copied" from "Reward details" stands over the sheet as it closes, and its close button closes it', async () => {
+    const { context, page, pageErrors } = await open(stack.browser);
+    await signIn(page);
+    await openWallet(page);
+    await page.locator('[data-testid="reward-item-5024"]').getByText('$20 off trail footwear').click({ timeout: STEP });
+    await page.getByRole('dialog', { name: 'Reward details' }).waitFor({ timeout: STEP });
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Copy code', exact: true }).click();
+    // The toast comes down while the sheet and its backdrop go: on every frame of that, whatever
+    // of the toast is in the window is on top.
+    const frames = await page.evaluate(async () => {
+      const seen: boolean[] = [];
+      const until = performance.now() + 5000;
+      while (performance.now() < until && document.querySelector('[data-testid="bottom-sheet-backdrop"]')) {
+        const box = [...document.querySelectorAll('[data-testid="toasts"] > *')].find((node) => node.textContent === 'Copied');
+        const rect = box?.getBoundingClientRect();
+        if (box && rect && rect.top + rect.height / 2 > 0) {
+          const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+          seen.push(hit !== null && box.contains(hit));
+        }
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return seen;
+    });
+    assert.ok(frames.length > 0, 'the toast reached the window before the backdrop went');
+    assert.deepEqual(frames.filter((onTop) => !onTop), []);
+    const copied = toastBox(page, 'Copied');
+    assert.ok(await ownsItsCentre(copied));
+    await copied.getByRole('button', { name: 'Close', exact: true }).click();
+    await copied.waitFor({ state: 'detached', timeout: STEP });
+    assert.equal(await page.getByRole('dialog', { name: 'Reward details' }).count(), 0);
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
   });

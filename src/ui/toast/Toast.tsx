@@ -16,9 +16,18 @@ export interface ToastProps {
 type AcceptedToast = ToastOptions & { toastId: string };
 
 /**
+ * The host's own layer. Sheets open in a host that the sheet provider adds after the app's
+ * content, as siblings of this one, so without it they paint and take touches over the toasts.
+ * zIndex orders siblings on the web and Android; elevation orders them again on Android, above
+ * the sheets' and headers' shadows. Native dialogs (alerts, and the centred modals' own windows)
+ * still stand above, as they do over everything in the app's window.
+ */
+export const TOAST_LAYER = { zIndex: 1000, elevation: 100 } as const;
+
+/**
  * Toast host. Mounted once at the root without id it shows what hooks and services raise;
  * a modal may mount its own under an id. It covers its container, whose top its toasts stand
- * under, and lets touches through to what lies below.
+ * under, stands above the container's other layers and lets touches through to what lies below.
  *
  * The host is a polite live region that stays mounted while it is empty: a screen reader
  * announces what is added to a region it already knows, and may miss a region that appears
@@ -68,7 +77,7 @@ export function Toast({ id, style }: ToastProps) {
       testID={hostId ? `toasts-${hostId}` : 'toasts'}
       aria-live="polite"
       pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
+      style={styles.layer}
     >
       {mounted.map((item) => (
         <ToastItem
@@ -83,3 +92,7 @@ export function Toast({ id, style }: ToastProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, ...TOAST_LAYER },
+});
