@@ -4,73 +4,20 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeJourney, control, openApp, startStack, type Journey, type Stack, type Viewport } from './harness';
-import { signIn } from './signIn';
+import { control, startStack, type Stack } from './harness';
+import {
+  isDisabled,
+  labelUnderPointer,
+  openWheel,
+  RESULT_WAIT,
+  rotation,
+  spinButton,
+  spinsSent,
+  STEP,
+  waitEnabled,
+} from './spinWheelScreen';
 
-const STEP = 15000;
-const SPIN_PATH = '/gamify/spin-wheel/earn';
 const PROGRAM_PATH = 'gamify/spin-wheel/program';
-// The result opens 8.5 s after the answer; the wheel stops at 10 s.
-const RESULT_WAIT = 12000;
-
-/** Signed in as the demo shopper, on the wheel opened from the home tile. */
-async function openWheel(stack: Stack, prepare?: () => Promise<unknown>, viewport?: Viewport): Promise<Journey> {
-  const journey = await openApp(stack, '/', viewport);
-  await prepare?.();
-  await signIn(journey.page);
-  await journey.page.getByText('Home', { exact: true }).first().click();
-  await journey.page.getByRole('button', { name: 'Spin Wheel', exact: true }).click({ timeout: STEP });
-  await journey.page.getByText('Spin to win', { exact: true }).waitFor({ timeout: STEP });
-  return journey;
-}
-
-const spinButton = (page: Page) => page.getByRole('button', { name: 'Spin to win', exact: true });
-const isDisabled = async (page: Page) => (await spinButton(page).getAttribute('aria-disabled')) === 'true';
-const spinsSent = async () => (await control.requests()).filter((r) => r.method === 'POST' && r.path.endsWith(SPIN_PATH)).length;
-const rotation = (page: Page) =>
-  page.locator('[data-testid="spin-wheel-turning"]').evaluate((element) => getComputedStyle(element).transform);
-
-async function waitEnabled(page: Page) {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (button) => button.textContent === 'Spin to win' && button.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: RESULT_WAIT },
-  );
-}
-
-/** The text of the label whose box stands nearest 12 o'clock of the wheel. */
-async function labelUnderPointer(page: Page): Promise<string> {
-  // Written as text: the test runner's transform would add helpers the page does not have.
-  return page.evaluate(`(() => {
-    const box = (element) => {
-      const rect = element.getBoundingClientRect();
-      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-    };
-    const wheel = box(document.querySelector('[data-testid="spin-wheel-turning"]'));
-    const labels = [...document.querySelectorAll('[data-testid^="spin-wheel-label-"]')].map((label) => {
-      const { x, y } = box(label);
-      return { text: label.textContent || '', off: Math.abs((Math.atan2(x - wheel.x, wheel.y - y) * 180) / Math.PI) };
-    });
-    labels.sort((a, b) => a.off - b.off);
-    return labels.length ? labels[0].text : '';
-  })()`);
-}
-
-/** The widest the document gets, beyond the window's width, over `ms` of animation frames. */
-async function widestOverflow(page: Page, ms: number): Promise<number> {
-  return page.evaluate(async (duration) => {
-    const until = performance.now() + duration;
-    let widest = 0;
-    while (performance.now() < until) {
-      widest = Math.max(widest, document.documentElement.scrollWidth - window.innerWidth);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    return widest;
-  }, ms);
-}
 
 /** Where the dialog's close control stands against the top and right edge of the dialog's body. */
 async function closeControlOffsets(page: Page, title: string): Promise<{ above: number; fromRight: number }> {
@@ -178,22 +125,6 @@ describe('spin wheel', () => {
     assert.deepEqual(pageErrors.map(String), []);
     await context.close();
   });
-
-  for (const width of [390, 320]) {
-    it(`keeps to a window ${width} wide, at rest and while the wheel turns`, async () => {
-      const journey = await openWheel(stack, undefined, { width, height: 800 });
-      const { page } = journey;
-      await page.getByText('3 spins left', { exact: true }).waitFor({ timeout: STEP });
-      assert.equal(await widestOverflow(page, 500), 0, 'at rest');
-      await page.screenshot({ path: `.tmp/spin-${width}-rest.png` });
-      await spinButton(page).click();
-      await page.getByText('2 spins left', { exact: true }).waitFor({ timeout: STEP });
-      // The first seconds of the turn sweep the wheel through every angle several times.
-      assert.equal(await widestOverflow(page, 3000), 0, 'mid-turn');
-      await page.screenshot({ path: `.tmp/spin-${width}-turning.png` });
-      await closeJourney(journey);
-    });
-  }
 
   it('with no spins left the button stays disabled', async () => {
     const { page, pageErrors, context } = await openWheel(stack, () => control.scenario({ name: 'loyalty-no-turns' }));

@@ -80,18 +80,24 @@ export function SpinWheelScreen() {
   );
 }
 
+const PANEL_PADDING = 16;
+const HEADING_LINE = 24;
+const HEADING_GAP = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: {
     flex: 1,
+    // The screen does not scroll: on a short window the wheel gives way, down to the heading.
+    minHeight: 2 * PANEL_PADDING + HEADING_LINE + HEADING_GAP,
     width: SCREEN_WIDTH - 32,
     marginVertical: 20,
     marginHorizontal: 16,
-    padding: 16,
+    padding: PANEL_PADDING,
     borderRadius: 12,
     backgroundColor: 'rgba(196, 160, 92, 0.14)',
   },
-  heading: { color: '#FFFFFF', fontWeight: '600', fontSize: 18, marginBottom: 8 },
+  heading: { color: '#FFFFFF', fontWeight: '600', fontSize: 18, lineHeight: HEADING_LINE, marginBottom: HEADING_GAP },
   list: { gap: 18 },
   spinner: { alignSelf: 'center', marginTop: 8 },
 });

@@ -18,7 +18,8 @@ export const WHEEL_LABEL_FONT =
   Platform.OS === 'web' ? '"iCielBC Cubano Normal", system-ui, sans-serif' : 'iCielBC Cubano Normal';
 
 export const spinWheelStyles = StyleSheet.create({
-  block: { width: '100%', alignItems: 'center' },
+  // Gives way on a short window; its wheel area is what shrinks.
+  block: { width: '100%', alignItems: 'center', flexShrink: 1, minHeight: 0 },
   segment: {
     height: 50,
     flexDirection: 'row',

@@ -1,8 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { SCREEN_WIDTH } from '@/ui/skeleton';
 
 import { SpinWheelComponent, type SpinWheelHandle } from './SpinWheelComponent';
+import { wheelDrawing } from './wheelFit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -66,5 +70,26 @@ describe('SpinWheelComponent', () => {
     act(() => wheel.current?.doSpinAnimate(-1));
     act(() => jest.advanceTimersByTime(10500));
     expect(onEnd).toHaveBeenCalledWith(true);
+  });
+
+  it('draws smaller, knob and all, once a short window lays its area out lower than it asked', () => {
+    renderWheel(6);
+    const area = screen.getByTestId('spin-wheel');
+    const asked = StyleSheet.flatten(area.props.style).height as number;
+    const { reach } = wheelDrawing({ screenWidth: SCREEN_WIDTH, width: 300, height: 300, radius: 150, count: 6, dataCount: 6 });
+    const scaleOf = (style: StyleProp<ViewStyle>) =>
+      (StyleSheet.flatten(style)?.transform as Record<string, number>[] | undefined)?.find((step) => 'scale' in step)?.scale;
+    const turningScale = () => scaleOf(getAnimatedStyle(screen.getByTestId('spin-wheel-turning')) as ViewStyle);
+    const knobScale = () => scaleOf(screen.getByTestId('spin-wheel-knob').props.style);
+    expect([turningScale(), knobScale()]).toEqual([1, 1]);
+
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: asked } } });
+    expect([turningScale(), knobScale()]).toEqual([1, 1]);
+
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 200 } } });
+    act(() => jest.advanceTimersByTime(16));
+    const squeezed = 200 / Math.min(asked, 2 * reach);
+    expect(turningScale()).toBeCloseTo(squeezed);
+    expect(knobScale()).toBeCloseTo(squeezed);
   });
 });

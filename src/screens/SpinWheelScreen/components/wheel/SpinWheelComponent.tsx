@@ -1,5 +1,12 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G, Image as SvgImage, Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -15,9 +22,9 @@ import {
   rimDotRotation,
   spinFinalAngle,
 } from './wheelGeometry';
+import { fittedScale, wheelDrawing } from './wheelFit';
 
 const KNOB = require('@/assets/images/knob.png') as ImageSourcePropType;
-const WHEEL_AREA_HEIGHT = 400;
 const DEFAULT_SPIN_DURATION = 8000;
 // A quintic ease-out: fast at first, then a long slow end.
 const EASE_OUT_QUINT = Easing.out(Easing.poly(5));
@@ -53,9 +60,9 @@ export interface SpinWheelComponentProps<T> {
 }
 
 function RouletteLotteryRef<T>({
-  width,
-  height,
-  radius,
+  width: givenWidth,
+  height: givenHeight,
+  radius: givenRadius,
   borderWidth: givenBorderWidth,
   borderColor = '#fff',
   pieColors = DEFAULT_PIE_COLORS,
@@ -79,17 +86,29 @@ function RouletteLotteryRef<T>({
   // 0 would leave the wheel without a frame.
   const borderWidth = givenBorderWidth || 2;
   const count = data.length;
+  // Everything below is laid out at the drawn size and scaled as a whole, so the labels, the rim
+  // dots and the aim keep to one another at any size.
+  const drawing = useMemo(
+    () => wheelDrawing({ screenWidth: SCREEN_WIDTH, width: givenWidth, height: givenHeight, radius: givenRadius, count, dataCount }),
+    [givenWidth, givenHeight, givenRadius, count, dataCount],
+  );
+  const { width, height, radius } = drawing;
+  // The height the window leaves the area; a short window squeezes it and the wheel with it.
+  const [available, setAvailable] = useState<number | undefined>(undefined);
+  const onAreaLayout = useCallback((event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.height), []);
+  const scale = fittedScale(drawing, available);
+
   const slices = useMemo(() => makeWheel(count, width, pieColors), [count, width, pieColors]);
-  const dots = useMemo(() => rimDotMetrics(SCREEN_WIDTH), []);
+  const dots = useMemo(() => rimDotMetrics(drawing.screenWidth), [drawing.screenWidth]);
   const layout = useMemo(
-    () => ({ radius, innerWidth, innerHeight, screenWidth: SCREEN_WIDTH, dataCount }),
-    [radius, innerWidth, innerHeight, dataCount],
+    () => ({ radius, innerWidth, innerHeight, screenWidth: drawing.screenWidth, dataCount }),
+    [radius, innerWidth, innerHeight, drawing.screenWidth, dataCount],
   );
   // The turn aims at where each label really stands, so the won one comes to rest under the pointer.
   const bearings = useMemo(() => labelBearings(count, layout, width, height), [count, layout, width, height]);
 
   const rotation = useSharedValue(0);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }, { scale }] }), [scale]);
 
   // The callbacks may change between renders; the running animation reports to the latest ones.
   const callbacks = useRef({ onStartSpinCallBack, onEndSpinCallBack });
@@ -117,7 +136,7 @@ function RouletteLotteryRef<T>({
   const discSize = width - 2 * borderWidth;
 
   return (
-    <View style={styles.container} testID="spin-wheel">
+    <View style={[styles.container, { height: drawing.areaHeight }]} onLayout={onAreaLayout} testID="spin-wheel">
       <Animated.View
         testID="spin-wheel-turning"
         style={[styles.turning, { width, height, borderRadius: radius }, wheelStyle, turning]}
@@ -184,7 +203,7 @@ function RouletteLotteryRef<T>({
           );
         })}
       </Animated.View>
-      <View pointerEvents="none" style={[styles.knob, { width, height }]}>
+      <View pointerEvents="none" testID="spin-wheel-knob" style={[styles.knob, { width, height, transform: [{ scale }] }]}>
         <Svg width={knobSize} height={(knobSize * 100) / 57} viewBox="0 0 57 100">
           <SvgImage width={57} height={100} href={knobSource} />
         </Svg>
@@ -197,8 +216,9 @@ function RouletteLotteryRef<T>({
 export const SpinWheelComponent = memo(RouletteLotteryRef) as typeof RouletteLotteryRef;
 
 const styles = StyleSheet.create({
-  // Clipped: the turned square of the wheel and its rim dots reach past the window's sides.
-  container: { width: '100%', height: WHEEL_AREA_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Clipped: the turned square of the wheel and its rim dots reach past the window's sides. It
+  // gives way to what stands below it on a short window.
+  container: { width: '100%', flexShrink: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   turning: { position: 'absolute', zIndex: 1 },
   dots: { position: 'absolute', zIndex: 6, alignItems: 'center', justifyContent: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

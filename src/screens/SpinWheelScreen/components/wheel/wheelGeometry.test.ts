@@ -8,6 +8,7 @@ import {
   spinFinalAngle,
   type LabelLayout,
 } from './wheelGeometry';
+import { fittedScale, wheelDrawing } from './wheelFit';
 
 // The block's wheel: SCREEN_WIDTH - 80 square, radius half of that, labels 50 by 50.
 function blockWheel(screenWidth: number, count: number) {
@@ -16,28 +17,38 @@ function blockWheel(screenWidth: number, count: number) {
   return { size, layout, bearings: labelBearings(count, layout, size, size) };
 }
 
-/** Index of the label whose box stands nearest 12 o'clock once the wheel has turned by `angle`. */
-function labelUnderPointer(count: number, angle: number, screenWidth: number): number {
-  const { size, layout } = blockWheel(screenWidth, count);
+/**
+ * Index of the label whose box stands nearest 12 o'clock once the wheel has turned by `angle`,
+ * the labels laid out for a `size` square wheel and the whole drawn at `scale` about its centre.
+ */
+function nearestToPointer(count: number, angle: number, layout: LabelLayout, size: number, scale = 1): number {
   const distances = Array.from({ length: count }, (_, index) => {
-    const [x, y] = labelBoxCentre(labelPlacement(index, count, layout));
+    const [boxX, boxY] = labelBoxCentre(labelPlacement(index, count, layout));
+    const x = (boxX - size / 2) * scale;
+    const y = (boxY - size / 2) * scale;
     // Clockwise from 12 o'clock, screen y pointing down.
-    const at = (Math.atan2(x - size / 2, size / 2 - y) * 180) / Math.PI + angle;
+    const at = (Math.atan2(x, -y) * 180) / Math.PI + angle;
     const off = ((at % 360) + 360) % 360;
     return Math.min(off, 360 - off);
   });
   return distances.indexOf(Math.min(...distances));
 }
 
+function labelUnderPointer(count: number, angle: number, screenWidth: number): number {
+  const { size, layout } = blockWheel(screenWidth, count);
+  return nearestToPointer(count, angle, layout, size);
+}
+
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const COUNTS = range(1, 12);
-const WIDTHS = range(320, 430);
+// Every window the tuned offsets are read for; a wider one draws the wheel of the widest.
+const WIDTHS = range(320, 480);
 // Which label is nearest changes only where the pointer crosses a midpoint between two labels, so
 // the two ends of the draw and a few points between cover the whole of it.
 const DRAWS = [0, 0.25, 0.5, 0.75, 1 - 1e-12];
 
 describe('the wheel comes to rest with the won label under the pointer', () => {
-  it.each(COUNTS)('%i segments: every window width from 320 to 430, every position, the whole draw', (count) => {
+  it.each(COUNTS)('%i segments: every window width from 320 to 480, every position, the whole draw', (count) => {
     const misses: string[] = [];
     for (const width of WIDTHS) {
       const { bearings } = blockWheel(width, count);
@@ -46,6 +57,41 @@ describe('the wheel comes to rest with the won label under the pointer', () => {
           const angle = spinFinalAngle({ position, bearings, spinTime: 4, offsetEnable: true, random: () => draw });
           const rested = labelUnderPointer(count, angle, width);
           if (rested !== position) misses.push(`window ${width}, position ${position}, draw ${draw}: label ${rested}`);
+        }
+      }
+    }
+    expect(misses).toEqual([]);
+  });
+
+  // A tablet's wheel, enlarged; and wheels a short window made smaller, down to a fifth.
+  it.each([
+    [768, undefined],
+    [800, undefined],
+    [390, 260],
+    [320, 150],
+    [480, 300],
+    [800, 320],
+    [412, 80],
+  ])('a %i wide window leaving the area %s high: the drawn wheel, at its fitted scale, rests on the won label', (window, available) => {
+    const misses: string[] = [];
+    for (const count of COUNTS) {
+      const side = window - 80;
+      const drawing = wheelDrawing({ screenWidth: window, width: side, height: side, radius: side / 2, count, dataCount: count });
+      const scale = fittedScale(drawing, available);
+      if (available !== undefined) expect(scale).toBeLessThan(drawing.scale);
+      const layout: LabelLayout = {
+        radius: drawing.radius,
+        innerWidth: 50,
+        innerHeight: 50,
+        screenWidth: drawing.screenWidth,
+        dataCount: count,
+      };
+      const bearings = labelBearings(count, layout, drawing.width, drawing.height);
+      for (let position = 0; position < count; position += 1) {
+        for (const draw of DRAWS) {
+          const angle = spinFinalAngle({ position, bearings, spinTime: 4, offsetEnable: true, random: () => draw });
+          const rested = nearestToPointer(count, angle, layout, drawing.width, scale);
+          if (rested !== position) misses.push(`${count} segments, position ${position}, draw ${draw}: label ${rested}`);
         }
       }
     }

@@ -1,0 +1,92 @@
+import { fittedScale, wheelDrawing, wheelReach, WHEEL_AREA_HEIGHT } from './wheelFit';
+
+// The screen's wheel: the window's width less 80, square, six segments unless said otherwise.
+const blockDrawing = (window: number, count = 6) =>
+  wheelDrawing({ screenWidth: window, width: window - 80, height: window - 80, radius: (window - 80) / 2, count, dataCount: count });
+
+describe('the wheel for its window', () => {
+  it.each([
+    // window, drawn side, geometry's window, scale
+    [320, 240, 320, 1],
+    [390, 310, 390, 1],
+    [480, 400, 480, 1],
+    [600, 400, 480, 1.3],
+    [768, 400, 480, 1.72],
+    [800, 400, 480, 1.8],
+  ])('a %i wide window draws a %i wheel with the offsets of a %i window, at %f', (window, side, geometry, scale) => {
+    const drawing = blockDrawing(window);
+    expect(drawing).toMatchObject({ width: side, height: side, radius: side / 2, screenWidth: geometry });
+    expect(drawing.scale).toBeCloseTo(scale);
+    // What the caller asked for is what shows.
+    expect(drawing.width * drawing.scale).toBeCloseTo(window - 80);
+  });
+
+  it('keeps the 400-high area up to 480 wide, and beyond grows it to hold the turning wheel and its rim dots', () => {
+    for (const window of [320, 360, 390, 412, 448, 480]) expect(blockDrawing(window).areaHeight).toBe(WHEEL_AREA_HEIGHT);
+    for (const window of [600, 768, 800]) {
+      const drawing = blockDrawing(window);
+      expect(drawing.areaHeight).toBeGreaterThanOrEqual(2 * drawing.reach * drawing.scale);
+      expect(drawing.areaHeight).toBeLessThan(2 * drawing.reach * drawing.scale + 1);
+      // The dots reach past the disc, so the area is taller than the wheel.
+      expect(drawing.areaHeight).toBeGreaterThan(window - 80);
+    }
+  });
+
+  it('draws a wheel no larger than the tuned one on a wide window as asked', () => {
+    const drawing = wheelDrawing({ screenWidth: 750, width: 300, height: 300, radius: 150, count: 6, dataCount: 6 });
+    expect(drawing).toMatchObject({ width: 300, scale: 1, screenWidth: 750 });
+    expect(drawing.areaHeight).toBe(Math.max(WHEEL_AREA_HEIGHT, Math.ceil(2 * drawing.reach)));
+  });
+
+  it('reaches as far as the disc without rim dots, and past it with them', () => {
+    expect(wheelReach(1, 1, 310, 310, 390)).toBe(155);
+    expect(wheelReach(0, 0, 310, 310, 390)).toBe(155);
+    expect(wheelReach(6, 6, 310, 310, 390)).toBeGreaterThan(155);
+    // A wheel too small for the dots' canvas draws none.
+    expect(wheelReach(6, 6, 100, 100, 390)).toBe(50);
+  });
+});
+
+describe('a short window', () => {
+  it('leaves the wheel as it is while the area has what it asked for', () => {
+    for (const window of [320, 390, 768]) {
+      const drawing = blockDrawing(window);
+      expect(fittedScale(drawing, undefined)).toBe(drawing.scale);
+      expect(fittedScale(drawing, drawing.areaHeight)).toBe(drawing.scale);
+      expect(fittedScale(drawing, drawing.areaHeight + 50)).toBe(drawing.scale);
+    }
+  });
+
+  it.each([
+    [390, 300],
+    [390, 200],
+    [320, 250],
+    [768, 500],
+    [800, 320],
+  ])('on a %i wide window a %i high area holds the smaller wheel with its rim dots', (window, available) => {
+    const drawing = blockDrawing(window);
+    const scale = fittedScale(drawing, available);
+    expect(scale).toBeLessThan(drawing.scale);
+    expect(2 * drawing.reach * scale).toBeCloseTo(available, 6);
+  });
+
+  it('at 390 wide shrinks only once the wheel and its dots no longer fit, not as soon as the 400 does', () => {
+    const drawing = blockDrawing(390);
+    const needed = 2 * drawing.reach;
+    expect(needed).toBeLessThan(WHEEL_AREA_HEIGHT);
+    expect(fittedScale(drawing, Math.ceil(needed))).toBe(1);
+    expect(fittedScale(drawing, needed - 10)).toBeLessThan(1);
+  });
+
+  it('on a 480 window, whose top dot already reaches past the 400, keeps that share as it shrinks', () => {
+    const drawing = blockDrawing(480);
+    expect(2 * drawing.reach).toBeGreaterThan(WHEEL_AREA_HEIGHT);
+    expect(fittedScale(drawing, 300)).toBeCloseTo(300 / WHEEL_AREA_HEIGHT);
+  });
+
+  it.each([0, -20, Number.NaN])('an area laid out %s high still draws a small wheel, never a zero scale', (available) => {
+    const scale = fittedScale(blockDrawing(390), available);
+    expect(scale).toBeGreaterThan(0);
+    expect(scale).toBeLessThanOrEqual(1);
+  });
+});
