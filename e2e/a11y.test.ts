@@ -9,11 +9,19 @@ import type { Locator, Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { closeJourney, control, openApp, startStack, type Stack } from './harness';
 import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, waitForTabs } from './signIn';
+import { waitEnabled } from './spinWheelScreen';
 
 const STEP = 15000;
 // The spin result opens 8.5 s after the answer.
 const RESULT_WAIT = 12000;
 const INVALID = 'Invalid data. Please try again';
+const AVA = '8100000000001';
+
+/** The check-in programme in that design, with Ava four days into her streak. */
+const checkInProgramme = (template: string) =>
+  control.scenario({
+    patch: { 'loyalty.dailyCheckIn': { template, customers: { [AVA]: { streaks: 4, lastCheckInDate: null } } } },
+  });
 
 /**
  * What axe finds on each screen. A finding is listed once with every screen that has it: the
@@ -132,7 +140,8 @@ describe('every screen speaks to a screen reader', () => {
   it('signed in: every screen, with each sheet and modal open', async () => {
     const journey = await openApp(stack);
     const { page } = journey;
-    await control.scenario({ patch: { 'loyalty.spinWheel': { outcomes: [901] } } });
+    // A voucher, then nothing: the result's two bodies.
+    await control.scenario({ patch: { 'loyalty.spinWheel': { outcomes: [901, 903] } } });
     const audit = new Audit(page);
     await signIn(page);
 
@@ -206,7 +215,28 @@ describe('every screen speaks to a screen reader', () => {
     await button(page, 'Spin to win').click();
     await button(page, 'Claim reward').waitFor({ timeout: RESULT_WAIT });
     await audit.screen('spin result modal');
+    await button(page, 'Claim reward').click();
+    await waitEnabled(page);
+    await button(page, 'Spin to win').click();
+    await dialog(page, 'Exciting reward has arrived').getByRole('button', { name: 'Spin again' }).waitFor({ timeout: RESULT_WAIT });
+    await audit.screen('spin result modal, good luck');
 
+    audit.assertClean();
+    await closeJourney(journey);
+  });
+
+  it('signed in: the greeting over the check-in screen, with its toast beside it', async () => {
+    const journey = await openApp(stack);
+    const { page } = journey;
+    await checkInProgramme('template_3');
+    const audit = new Audit(page);
+    await signIn(page);
+    await tab(page, 'Home').click();
+    await openFromHome(page, 'Daily Login', 'daily-check-in-screen');
+    await button(page, 'Get today points').click({ timeout: STEP });
+    await button(page, 'Claim reward').waitFor({ timeout: STEP });
+    await text(page, 'Free Product earned!').waitFor({ timeout: STEP });
+    await audit.screen('greeting modal');
     audit.assertClean();
     await closeJourney(journey);
   });
@@ -235,16 +265,26 @@ describe('the daily check-in modal speaks to a screen reader', () => {
     await stack.close();
   });
 
-  it('on the interface-kit page, open for a signed-in shopper', async () => {
-    const journey = await openApp(stack);
-    const { page } = journey;
-    const audit = new Audit(page);
-    await page.getByRole('button', { name: 'Sign in as Ava' }).click({ timeout: STEP });
-    await page.getByText(/^Signed in: /).waitFor({ timeout: STEP });
-    await page.getByRole('button', { name: 'Open check-in modal' }).click({ timeout: STEP });
-    await shows(page, 'daily-check-in-modal');
-    await audit.screen('daily check-in modal');
-    audit.assertClean();
-    await closeJourney(journey);
+  it('on the interface-kit page, open for a signed-in shopper in each design', async () => {
+    for (const [design, template] of [
+      ['basic', 'legacy'],
+      ['1', 'template_1'],
+      ['2', 'template_2'],
+      ['3', 'template_3'],
+      ['4', 'template_4'],
+    ]) {
+      const journey = await openApp(stack);
+      const { page } = journey;
+      await checkInProgramme(template);
+      const audit = new Audit(page);
+      await page.getByRole('button', { name: 'Sign in as Ava' }).click({ timeout: STEP });
+      await page.getByText(/^Signed in: /).waitFor({ timeout: STEP });
+      await page.getByRole('button', { name: 'Open check-in modal' }).click({ timeout: STEP });
+      await shows(page, 'daily-check-in-modal');
+      await button(page, template === 'legacy' ? 'Checking Today' : 'Get today points').waitFor({ timeout: STEP });
+      await audit.screen(`daily check-in modal, design ${design}`);
+      audit.assertClean();
+      await closeJourney(journey);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { create } from '@ebay/nice-modal-react';
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoyaltyTranslate } from '@/services/loyalty/hooks/useLoyaltyTranslate';
@@ -22,10 +22,16 @@ export function GreetingModalView({ title, textConfirm, textCancel, onConfirm, o
   const { theme } = useTheme();
   const radius = typeof theme.border_radius === 'number' && theme.border_radius > 0 ? theme.border_radius : 8;
   const heading = isValidElement(title) ? title : <Text style={styles.title}>{title === undefined || title === null ? '' : String(title)}</Text>;
+  // A screen reader names the dialog by what its title says, a text or the caller's element.
+  const headingId = useId();
   return (
-    <WrapperNiceModal isBottom={false} customStyles={{ modal: styles.frame, safeArea: { borderRadius: radius }, modalBody: styles.body }}>
+    <WrapperNiceModal
+      isBottom={false}
+      customStyles={{ modal: styles.frame, safeArea: { borderRadius: radius }, modalBody: styles.body }}
+      dialogProps={{ 'aria-labelledby': headingId }}
+    >
       <View style={styles.column}>
-        {heading}
+        <View nativeID={headingId}>{heading}</View>
         <Button title={textConfirm ?? t('common:button_remove')} onPress={onConfirm} style={styles.button} />
         <Button title={textCancel ?? t('common:button_cancel')} variant="plain" onPress={onCancel} style={styles.button} />
       </View>
