@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeJourney, control, startStack, type Stack, type Viewport } from './harness';
 import { standsOnTopAt, type Point } from './layers';
@@ -20,7 +20,7 @@ interface Box {
   bottom: number;
 }
 
-async function boxOf(page: Page, locator: ReturnType<Page['locator']>): Promise<Box> {
+async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element has a box');
   return { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
@@ -45,16 +45,16 @@ const inWindow = (box: Box, { width, height }: Viewport) =>
   box.left >= -0.5 && box.top >= -0.5 && box.right <= width + 0.5 && box.bottom <= height + 0.5;
 
 async function checkAtRest(page: Page, viewport: Viewport): Promise<void> {
-  const wheel = await boxOf(page, turningLayer(page));
+  const wheel = await boxOf(turningLayer(page));
   assert.ok(inWindow(wheel, viewport), `the wheel ${JSON.stringify(wheel)} lies inside the window`);
   for (const [where, point] of rimPoints(wheel)) {
     assert.ok(await standsOnTopAt(turningLayer(page), point), `the rim at ${where} is in view and on top`);
   }
-  const button = await boxOf(page, spinButton(page));
+  const button = await boxOf(spinButton(page));
   assert.ok(button.top >= wheel.bottom - 0.5, `the spin button (${button.top}) stands below the wheel (${wheel.bottom})`);
   // The screen does not scroll: everything down to the history's heading is in the window.
   for (const text of ['3 spins left', 'Reward history']) {
-    const box = await boxOf(page, page.getByText(text, { exact: true }));
+    const box = await boxOf(page.getByText(text, { exact: true }));
     assert.ok(inWindow(box, viewport), `"${text}" is inside the window`);
     assert.ok(box.top >= button.bottom - 0.5, `"${text}" stands below the button`);
   }
