@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { axeViolations, misusedAria, unnamedControls } from './axe';
 import { closeJourney, control, openApp, startStack, WEB, type Journey, type Stack } from './harness';
+import { standsOnTopAt } from './layers';
 import { signIn, waitForTabs } from './signIn';
 
 const SHOPPER = '8100000000001';
@@ -143,6 +144,27 @@ describe('daily check-in', () => {
     await page.getByText('You’ve just received Free trail socks reward! Come back tomorrow for another chance to win more rewards!').waitFor();
     assert.equal(await page.getByText('Free Product earned!').count(), 1, 'one toast, not two');
     await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Congratulation!').waitFor({ state: 'detached', timeout: STEP });
+    assert.ok(await page.getByText('DAILY CHECK-IN', { exact: true }).isVisible(), 'the screen stays');
+    await finish(journey);
+  });
+
+  it('template_3 at 390×844: the greeting’s backdrop covers the whole window, and a tap at its edge closes it', async () => {
+    const viewport = { width: 390, height: 844 };
+    const journey = await openCheckIn(stack, () => programme({ template: 'template_3', ...streak(4) }), viewport);
+    const { page } = journey;
+    await page.getByRole('button', { name: BUTTON }).click({ timeout: STEP });
+    const greeting = page.getByRole('dialog', { name: 'Congratulation!' });
+    await greeting.waitFor({ timeout: STEP });
+    // Let the fade in finish.
+    await page.waitForTimeout(600);
+    const backdrop = page.getByTestId('modal-backdrop').last();
+    assert.deepEqual(await backdrop.boundingBox(), { x: 0, y: 0, ...viewport }, 'the backdrop is the whole window');
+    const y = viewport.height / 2;
+    for (const x of [2, viewport.width - 3]) {
+      assert.ok(await standsOnTopAt(backdrop, { x, y }), `the backdrop is on top at (${x}, ${y})`);
+    }
+    await page.mouse.click(2, y);
     await page.getByText('Congratulation!').waitFor({ state: 'detached', timeout: STEP });
     assert.ok(await page.getByText('DAILY CHECK-IN', { exact: true }).isVisible(), 'the screen stays');
     await finish(journey);

@@ -4,17 +4,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeJourney, control, startStack, WEB, type Journey, type Stack } from './harness';
+import { closeJourney, control, startStack, WEB, type Journey, type Stack, type Viewport } from './harness';
+import { ownsItsCentre, waitUntilStill } from './layers';
 import { loginForm, signIn } from './signIn';
 
 const BOOT_TIMEOUT = 30000;
 const SHORTCUTS = ['Rewards', 'Redeem', 'Earn points', 'Tier benefits'];
 
 /** A fresh profile on a freshly reset stand-in that `prepare` may patch or arm first, on the home tab. */
-async function openHome(stack: Stack, prepare?: () => Promise<unknown>, height = 860): Promise<Journey> {
+async function openHome(stack: Stack, prepare?: () => Promise<unknown>, height = 860, width = 412): Promise<Journey> {
   await control.reset();
   await prepare?.();
-  const context = await stack.browser.newContext({ viewport: { width: 412, height } });
+  const context = await stack.browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -204,8 +205,8 @@ describe('home screen, guest', () => {
 });
 
 /** Signed in as the demo shopper through the login screen, back on the home tab. */
-async function openSignedInHome(stack: Stack, prepare?: () => Promise<unknown>): Promise<Journey> {
-  const journey = await openHome(stack, prepare);
+async function openSignedInHome(stack: Stack, prepare?: () => Promise<unknown>, viewport?: Viewport): Promise<Journey> {
+  const journey = await openHome(stack, prepare, viewport?.height, viewport?.width);
   await signIn(journey.page);
   await journey.page.getByText('Home', { exact: true }).first().click();
   await journey.page.getByTestId('linear-header').getByText('Ada Demo', { exact: true }).waitFor({ timeout: BOOT_TIMEOUT });
@@ -250,6 +251,40 @@ describe('home screen, signed in', () => {
     await page.getByText('My Rewards', { exact: true }).waitFor();
     await closeJourney(journey);
   });
+
+  // At 390×844 the band moves up its whole 70 and the row stands where it always has.
+  for (const [viewport, rowBox] of [
+    [{ width: 360, height: 640 }, undefined],
+    [{ width: 390, height: 844 }, { x: 18, y: 6.6, width: 131.1, height: 32 }],
+  ] as const) {
+    it(`at ${viewport.width}×${viewport.height} the compact points row stays whole in the window once the list has scrolled`, async () => {
+      const journey = await openSignedInHome(stack, undefined, viewport);
+      const { page } = journey;
+      await page.locator(POINTS_CARD, { hasText: '2,450' }).waitFor();
+      await scrollRowIn(page);
+      const row = page.getByTestId('header-points-row');
+      await waitUntilStill(page.getByTestId('linear-header'));
+      const gift = page.getByRole('button', { name: 'My Rewards', exact: true });
+      for (const [name, part] of [
+        ['the points row', row],
+        ['its coin', row.locator('svg').first()],
+        ['the balance', row.getByText('2,450', { exact: true })],
+        ['the gift button', gift],
+      ] as const) {
+        const box = (await part.boundingBox())!;
+        assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `${name} (y ${box.y} to ${box.y + box.height}) lies whole in the window`);
+      }
+      assert.ok(await ownsItsCentre(row.getByText('2,450', { exact: true })), 'the balance is on top');
+      assert.ok(await ownsItsCentre(gift), 'the gift button is on top');
+      if (rowBox) {
+        const box = (await row.boundingBox())!;
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          assert.ok(Math.abs(box[side] - rowBox[side]) < 1, `the row keeps its ${side} (${box[side]} for ${rowBox[side]})`);
+        }
+      }
+      await closeJourney(journey);
+    });
+  }
 
   it('pull-to-refresh after the balance changed shows the new balance', async () => {
     const { page, context } = await openSignedInHome(stack);

@@ -14,6 +14,13 @@ export function standsOnTopAt(locator: Locator, point: Point): Promise<boolean> 
   }, point);
 }
 
+/** The located element's box in the window; it must be drawn. */
+export async function drawnBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element has no box');
+  return box;
+}
+
 /** The centre of the located element's box in the window. */
 export async function centreOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();

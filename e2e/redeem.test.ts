@@ -182,6 +182,22 @@ describe('redeeming points, signed in', () => {
     await journey.context.close();
   });
 
+  for (const [scenario, cost] of [
+    ['default', '100'],
+    ['loyalty-redeem-costs-apart', '950'],
+  ] as const) {
+    it(`the store-credit sheet (${scenario}) states its rate in the ${cost} points its header shows`, async () => {
+      const journey = await signedInOnRedeemScreen(() => control.scenario({ name: scenario }));
+      const { page } = journey;
+      await openSheet(page, 'Store credit');
+      await page.getByText(`${cost} Kestrels`, { exact: true }).last().waitFor({ timeout: STEP });
+      await page
+        .getByText(`By redeeming every ${cost} Kestrels you will receive $1.00 USD of store credit.`, { exact: true })
+        .waitFor({ timeout: STEP });
+      await closeJourney(journey);
+    });
+  }
+
   it('a failed create call shows "Please try again later" and the balance stays', async () => {
     const journey = await signedInOnRedeemScreen();
     const { page } = journey;

@@ -10,6 +10,7 @@ const STOREFRONT = 'graphql.json';
 const REFERRAL_SETTINGS = 'referral/settings';
 // The demo shopper Ava's code in the loyalty stand-in.
 const KNOWN_CODE = 'ADA2450';
+const GUEST_GREETING = 'Hello World !';
 
 let shoppers = 0;
 const newEmail = () => `new.shopper.${Date.now()}.${(shoppers += 1)}@kestrola-demo.example`;
@@ -139,14 +140,18 @@ describe('registration screen', () => {
     await journey.context.close();
   });
 
-  it('a new shopper registers and lands on the home tab, signed in', async () => {
+  it('a new shopper registers and lands on the home tab, signed in and greeted by name', async () => {
     const journey = await openApp(stack);
-    const form = await openRegisterScreen(journey.page);
-    await fill(journey.page, { email: newEmail(), password: 'Secret123' });
+    const { page } = journey;
+    const form = await openRegisterScreen(page);
+    await fill(page, { email: newEmail(), password: 'Secret123' });
     await form.register.click();
     await onHomeTabSignedIn(journey);
-    assert.deepEqual(journey.pageErrors.map(String), []);
-    await journey.context.close();
+    await page.getByTestId('home-header').getByText('Iris Novak', { exact: true }).first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(GUEST_GREETING, { exact: true }).count(), 0, 'no guest greeting');
+    await page.getByText('Account', { exact: true }).first().click();
+    await page.getByLabel('Name, Iris Novak', { exact: true }).waitFor({ timeout: 15000 });
+    await closeJourney(journey);
   });
 
   it('a friend’s code is checked, kept, and sent with the loyalty calls', async () => {

@@ -126,6 +126,32 @@ describe('LinearHeader', () => {
   });
 });
 
+describe('how far the header moves up', () => {
+  it.each([
+    // the lower row's offset in the content, the scroll offset, how far the header moves
+    [undefined, 400, -70],
+    [120, 400, -70],
+    [70, 400, -70],
+    [44.6, 400, -44],
+    [44.6, 20, -20],
+    [0, 400, 0],
+    [-8, 400, 0],
+  ])('with the lower row %p down the content, a scroll of %p moves it by %p', (rowTop, offset, moved) => {
+    jest.useFakeTimers();
+    const scrollY = makeMutable(0);
+    show({ title: 'Ada Demo', scrollY, customerVipTier: tier(10) });
+    const lowerRow = screen.getByTestId('header-lower-row', { includeHiddenElements: true });
+    if (rowTop !== undefined) {
+      act(() => lowerRow.props.onLayout({ nativeEvent: { layout: { x: 18, y: rowTop, width: 300, height: 36 } } }));
+    }
+    act(() => {
+      scrollY.set(offset);
+      jest.advanceTimersByTime(16);
+    });
+    expect(getAnimatedStyle(screen.getByTestId('linear-header')).transform).toEqual([{ translateY: moved }]);
+  });
+});
+
 describe('the lower row of a scrolling header', () => {
   /** The header with its content scrolled to `offset`, a frame later; gives a way to scroll on. */
   function scrolledTo(offset: number, props: LinearHeaderProps) {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -62,12 +62,25 @@ export const LOWER_ROW_ACTIVE_FROM = 50;
 const openProfileTab = () => navigate('BottomTabNavigator', { screen: 'ProfileScreen' });
 const openRewards = () => navigate('RewardScreen');
 
-/** Up to 70 with the content, the title row gone by 50, the points row in by 120; clamped at both ends. */
-function useRowAnimations(scrollY: SharedValue<number> | undefined) {
+/** How far the header moves up with the content, where its lower row stays whole. */
+export const HEADER_TRAVEL = 70;
+
+/**
+ * How far the header may move up: `HEADER_TRAVEL`, or less where the lower row stands nearer the
+ * content's top than that (a short window gives the content 15 % of a small height), so that the
+ * compact row stays whole below the safe area's top. `lowerRowTop`: the row's offset in the content.
+ */
+export function headerTravel(lowerRowTop: number | undefined): number {
+  if (lowerRowTop === undefined || !Number.isFinite(lowerRowTop)) return HEADER_TRAVEL;
+  return Math.max(0, Math.min(HEADER_TRAVEL, Math.floor(lowerRowTop)));
+}
+
+/** Up to `travel` with the content, the title row gone by 50, the points row in by 120; clamped at both ends. */
+function useRowAnimations(scrollY: SharedValue<number> | undefined, travel: number) {
   const moving = useAnimatedStyle(() => {
-    if (!scrollY) return { transform: [{ translateY: 0 }] };
-    return { transform: [{ translateY: interpolate(scrollY.get(), [0, 70], [0, -70], Extrapolation.CLAMP) }] };
-  });
+    if (!scrollY || travel <= 0) return { transform: [{ translateY: 0 }] };
+    return { transform: [{ translateY: interpolate(scrollY.get(), [0, travel], [0, -travel], Extrapolation.CLAMP) }] };
+  }, [travel]);
   const titleRow = useAnimatedStyle(() => {
     if (!scrollY) return { opacity: 1 };
     return { opacity: interpolate(scrollY.get(), [0, 50], [1, 0], Extrapolation.CLAMP) };
@@ -163,7 +176,9 @@ function LinearHeaderView({
   isTitleLinkDisabled = false,
 }: LinearHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { moving, titleRow, lowerRow } = useRowAnimations(scrollY);
+  const [lowerRowTop, setLowerRowTop] = useState<number>();
+  const onLowerRowLayout = useCallback((event: LayoutChangeEvent) => setLowerRowTop(event.nativeEvent.layout.y), []);
+  const { moving, titleRow, lowerRow } = useRowAnimations(scrollY, headerTravel(lowerRowTop));
   const lowerRowActive = useLowerRowActive(scrollY);
   const statusBarStyle = useMemo(() => ({ backgroundColor: topColor }), [topColor]);
   useHeaderStatusBar(statusBarStyle);
@@ -202,6 +217,7 @@ function LinearHeaderView({
             // Transparent at rest, under the home card: taps there are the card's, not this row's.
             pointerEvents={lowerRowActive ? 'auto' : 'none'}
             aria-hidden={!lowerRowActive}
+            onLayout={onLowerRowLayout}
             style={[styles.row, lowerRow]}
           >
             {customerVipTier ? (

@@ -13,13 +13,14 @@ import { SCREEN_WIDTH } from '@/ui/skeleton';
 
 import { SpinWheelBlock } from './components';
 import { SpinWheelHistory } from './components/SpinWheelHistory';
+import { HEADING_GAP, HEADING_LINE, PANEL_PADDING, ROW_GAP, useHistoryRoom } from './useHistoryRoom';
 
 const GRADIENT_TOP = '#0B0808';
 const GRADIENT = [GRADIENT_TOP, '#666666'] as const;
 
 const keyOf = (item: LoyaltyHistoryEntry, index: number) => `${item.createdAt}-${item.action}-${index}`;
 
-const renderEntry: ListRenderItem<LoyaltyHistoryEntry> = ({ item }) => (
+const entryRow = (item: LoyaltyHistoryEntry) => (
   <SpinWheelHistory
     action={item.action}
     amount={item.amount}
@@ -43,6 +44,13 @@ export function SpinWheelScreen() {
     }, []),
   );
 
+  const { panelMinHeight, onWheelArea, onPanelLayout, onRowLayout } = useHistoryRoom();
+  // The first row is measured for the room the panel keeps for two.
+  const renderEntry = useCallback<ListRenderItem<LoyaltyHistoryEntry>>(
+    ({ item, index }) => (index === 0 ? <View onLayout={onRowLayout}>{entryRow(item)}</View> : entryRow(item)),
+    [onRowLayout],
+  );
+
   const onEndReached = useCallback(() => {
     if (loyaltyHasNextPage && !isLoyaltyFetchingNextPage) void loyaltyFetchNextPage();
   }, [loyaltyHasNextPage, isLoyaltyFetchingNextPage, loyaltyFetchNextPage]);
@@ -57,8 +65,8 @@ export function SpinWheelScreen() {
           </Pressable>
         }
       />
-      <SpinWheelBlock />
-      <View style={styles.panel}>
+      <SpinWheelBlock onWheelArea={onWheelArea} />
+      <View style={[styles.panel, { minHeight: panelMinHeight }]} onLayout={onPanelLayout}>
         <Text style={styles.heading} accessibilityRole="header">
           Reward history
         </Text>
@@ -80,16 +88,11 @@ export function SpinWheelScreen() {
   );
 }
 
-const PANEL_PADDING = 16;
-const HEADING_LINE = 24;
-const HEADING_GAP = 8;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The screen does not scroll: on a short window the wheel gives way (see useHistoryRoom).
   panel: {
     flex: 1,
-    // The screen does not scroll: on a short window the wheel gives way, down to the heading.
-    minHeight: 2 * PANEL_PADDING + HEADING_LINE + HEADING_GAP,
     width: SCREEN_WIDTH - 32,
     marginVertical: 20,
     marginHorizontal: 16,
@@ -98,6 +101,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(196, 160, 92, 0.14)',
   },
   heading: { color: '#FFFFFF', fontWeight: '600', fontSize: 18, lineHeight: HEADING_LINE, marginBottom: HEADING_GAP },
-  list: { gap: 18 },
+  list: { gap: ROW_GAP },
   spinner: { alignSelf: 'center', marginTop: 8 },
 });

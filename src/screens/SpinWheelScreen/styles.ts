@@ -69,6 +69,8 @@ export const spinWheelModalStyles = StyleSheet.create({
 export const spinWheelSectionStyles = StyleSheet.create({
   skeleton: { marginHorizontal: 16, marginBottom: 24 },
   banner: { height: 120, marginHorizontal: 16, marginBottom: 24, overflow: 'hidden' },
+  // Sized by both sides: on the web a picture placed by its edges alone keeps its file's size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.2, borderRadius: 8 },
   row: {
     flex: 1,

@@ -121,6 +121,27 @@ describe('Modal layout', () => {
     expect(screen.UNSAFE_getByType(NativeModal).props).toMatchObject({ 'aria-label': 'You won', transparent: true, visible: true });
   });
 
+  it('spreads the backdrop over the whole window whatever margins the frame is given', () => {
+    const { onClose } = renderModal({ isBottom: false, customStyles: { modal: { marginHorizontal: 16, marginVertical: 40 } } });
+    expect(flatStyle('modal-frame')).toMatchObject({ marginHorizontal: 16 });
+    expect(screen.getByTestId('modal-frame').props.pointerEvents).toBe('box-none');
+
+    // Every view from the backdrop up to the dialog's root fills its parent.
+    const root = screen.getByTestId('modal-root');
+    let node = screen.getByTestId('modal-backdrop');
+    while (node !== root) {
+      if (typeof node.type === 'string') {
+        expect(StyleSheet.flatten(node.props.style)).toMatchObject({ position: "absolute", top: 0, right: 0, bottom: 0, left: 0 });
+      }
+      expect(node.props.testID).not.toBe('modal-frame');
+      node = node.parent!;
+    }
+
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing while not visible', () => {
     renderModal({ visible: false });
     expect(screen.queryByTestId('content')).toBeNull();

@@ -223,16 +223,20 @@ export function Modal({
       statusBarTranslucent
       navigationBarTranslucent
     >
-      <GestureHandlerRootView style={styles.root}>
+      <GestureHandlerRootView testID="modal-root" style={styles.root}>
+        {/* The backdrop covers the whole window, outside the frame that the caller may give
+            margins; the frame lets touches beside the dialog through to it. */}
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: settings.backdropColor, opacity: backdropOpacity }]}
+        >
+          <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={askToClose} />
+        </Animated.View>
         <KeyboardAvoidingView
+          testID="modal-frame"
+          pointerEvents="box-none"
           behavior={settings.avoidKeyboard && Platform.OS !== 'web' ? 'padding' : undefined}
           style={[styles.frame, isBottom ? styles.frameBottom : styles.frameCentred, customStyles.modal]}
         >
-          <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: settings.backdropColor, opacity: backdropOpacity }]}
-          >
-            <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={askToClose} />
-          </Animated.View>
           <Animated.View
             testID="modal-content"
             onLayout={onContentLayout}

@@ -128,15 +128,23 @@ function page<T>(items: T[], query: Json) {
   };
 }
 
+/** A member's name as the service keeps it: the customer's first and last names, joined by a space. */
+export function memberFullName(firstName: unknown, lastName: unknown): string {
+  return [firstName, lastName]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
 /** Enrols a new Shopify customer, as the real service does when the shop reports a sign-up. */
-export function enrolMember(shopifyNumber: string): void {
+export function enrolMember(shopifyNumber: string, fullName = ''): void {
   loyaltySections.customers.update((customers) => {
     if (customers[shopifyNumber]) return;
     const nextId = Math.max(52000100, ...Object.values(customers).map((c) => c.id)) + 1;
     customers[shopifyNumber] = {
       id: nextId,
       points: 0,
-      fullName: '',
+      fullName,
       birthday: '',
       tierValue: 0,
       joinedAt: new Date().toISOString(),

@@ -16,7 +16,7 @@ import {
   type DemoCollection,
   type DemoCustomer,
 } from './shopifyData';
-import { enrolMember } from './loyalty';
+import { enrolMember, memberFullName } from './loyalty';
 import { connection, runGraphql, storefrontCustomer, type ConnectionArgs } from './shopifyGraphql';
 
 // Shopify's Storefront API for the demo shop: POST /api/<version>/graphql.json, checked against
@@ -209,7 +209,7 @@ const storefrontRoot = {
       activationToken: '',
     };
     customersSection.update((list) => void list.push(created));
-    enrolMember(created.id.split('/').pop() ?? '');
+    enrolMember(created.id.split('/').pop() ?? '', memberFullName(created.firstName, created.lastName));
     return { customer: storefrontCustomer(created), customerUserErrors: [], userErrors: [] };
   },
   customerRecover: ({ email }: { email: string }) => {

@@ -98,7 +98,9 @@ function RedeemDetailSheetBody({ id, variant }: RedeemDetailSheetProps & { varia
 
   const primaryText = theme.primary_text_color ?? theme.text;
   const secondaryText = theme.secondary_text_color ?? colors.gray700;
-  const aboutLines = renderAboutThisVoucher({ redeemDetail: option }).map((line) =>
+  // The points a press would send, so an "increment" option reads its minimum.
+  const pointsCost = pointsToSpend(option, capturedMinPoints);
+  const aboutLines = renderAboutThisVoucher({ redeemDetail: option, pointsCost }).map((line) =>
     // A downloaded translation may carry a whole line; the line itself stays when none does.
     t(line, { nsSeparator: false, keySeparator: false, defaultValue: line, skipInterpolation: true }),
   );
@@ -117,8 +119,7 @@ function RedeemDetailSheetBody({ id, variant }: RedeemDetailSheetProps & { varia
       backgroundStyle={{ backgroundColor: theme.background }}
     >
       <Text style={[styles.cost, { color: secondaryText }]}>
-        {/* The points a press would send, so an "increment" option reads its minimum. */}
-        {pointsCostText(pointsToSpend(option, capturedMinPoints), getPointBranding)}
+        {pointsCostText(pointsCost, getPointBranding)}
       </Text>
       <View style={styles.headRow}>
         <SvgIcon xml={getRedeemTypeIcon(option.event)} width={40} height={40} fill={primaryText} />

@@ -34,13 +34,18 @@ export const rewardInfoModalStyles = StyleSheet.create({
   footerButton: { flex: 1, minHeight: 44 },
 });
 
+const STUB_WIDTH = 72;
+// 80 % of the stub, 4 to 3. Both sides are given: on the web a picture given one side and a ratio
+// takes its file's own size for the other.
+const TICKET_WIDTH = STUB_WIDTH * 0.8;
+
 /** The wallet's voucher card. */
 export const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row' },
-  stub: { width: 72, height: 100, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  stub: { width: STUB_WIDTH, height: 100, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   stubPicture: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  ticket: { width: 72 * 0.8, aspectRatio: 4 / 3 },
+  ticket: { width: TICKET_WIDTH, height: (TICKET_WIDTH * 3) / 4 },
   panel: { flex: 1, backgroundColor: '#FFFFFF', padding: 12, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   info: { flex: 1, gap: 6, paddingRight: 28 },
   title: { fontSize: 14, lineHeight: 20, fontWeight: '600' },

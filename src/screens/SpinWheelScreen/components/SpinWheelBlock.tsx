@@ -7,15 +7,20 @@ import { SCREEN_WIDTH, SkeletonSpinWheelBlock } from '@/ui/skeleton';
 import { spinWheelStyles as styles } from '../styles';
 import { SpinWheelSegment, toWheelSegment, type WheelSegment } from './SpinWheelSegment';
 import { useSpinWheelEarn } from './useSpinWheelEarn';
-import { SpinWheelComponent, type SpinWheelHandle } from './wheel';
+import { SpinWheelComponent, type SpinWheelHandle, type WheelArea } from './wheel';
 
 const WHEEL_SIZE = SCREEN_WIDTH - 80;
 const SPIN_DURATION = 10000;
 // Three whole turns before the target angle.
 const SPIN_TIME = 4;
 
+export interface SpinWheelBlockProps {
+  /** Told how high the wheel's area stands, so that the screen can share the height with the history. */
+  onWheelArea?: (area: WheelArea) => void;
+}
+
 /** The wheel of the shopper's spin programme, its spin button and the spins left. */
-export function SpinWheelBlock() {
+export function SpinWheelBlock({ onWheelArea }: SpinWheelBlockProps = {}) {
   const { t } = useTranslation();
   const wheel = useRef<SpinWheelHandle>(null);
   const { program, isProgramLoading, spinsLeft, isSpinning, onEarnSpinWheel, onStartSpin, onEndSpin } =
@@ -54,6 +59,7 @@ export function SpinWheelBlock() {
         offsetEnable
         onStartSpinCallBack={onStartSpin}
         onEndSpinCallBack={onEndSpin}
+        onAreaSize={onWheelArea}
       />
       <Pressable
         accessibilityRole="button"

@@ -36,7 +36,7 @@ export function SpinWheelSection() {
 
   return (
     <View style={[styles.banner, { borderRadius: radius }]} testID="spin-wheel-section">
-      <Image source={BACKGROUND} resizeMode="cover" style={[styles.veil, { opacity: 1, borderRadius: radius }]} />
+      <Image source={BACKGROUND} resizeMode="cover" style={[styles.background, { borderRadius: radius }]} />
       <View style={[styles.veil, { backgroundColor: theme.primary || '#000000' }]} />
       <View style={styles.row}>
         <View style={styles.column}>

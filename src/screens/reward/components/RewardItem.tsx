@@ -32,8 +32,8 @@ export function RewardItem(props: RewardItemProps) {
   return (
     <View testID={`reward-item-${String(id)}`} style={[styles.card, commonStyles.boxShadow_1]}>
       <Pressable accessibilityRole="button" onPress={openDetails} style={styles.row}>
-        <ImageBackground source={ticketBackground} style={styles.stub} imageStyle={styles.stubPicture}>
-          <Image source={ticketPicture(index)} style={styles.ticket} resizeMode="stretch" />
+        <ImageBackground source={ticketBackground} style={styles.stub} imageStyle={styles.stubPicture} testID="reward-ticket-stub">
+          <Image source={ticketPicture(index)} style={styles.ticket} resizeMode="stretch" testID="reward-ticket-picture" />
         </ImageBackground>
         <View style={styles.panel}>
           <View style={styles.info}>

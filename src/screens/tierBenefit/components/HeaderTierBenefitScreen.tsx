@@ -58,7 +58,13 @@ export default function HeaderTierBenefitScreen({ scrollY }: HeaderTierBenefitSc
         style={styles.gradient}
       />
       <Header headerLeft={<HeaderBackButton color="#FFFFFF" title="Tier benefits" />} />
-      <ImageBackground source={cardBackground} resizeMode="cover" style={styles.card} imageStyle={styles.cardImage}>
+      <ImageBackground
+        source={cardBackground}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+        testID="tier-card-picture"
+      >
         <View style={styles.cardText}>
           <GradientText text={tierTitle(current)} />
           <Text style={styles.points}>{headlineFigure(current?.currentValue, customerInfo?.points, texts)}</Text>
@@ -82,7 +88,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
   },
-  cardImage: { borderRadius: 22 },
+  // The card's whole box: on the web a background given no size keeps its file's own.
+  cardImage: { width: '100%', height: '100%', borderRadius: 22 },
   cardText: { flex: 1, justifyContent: 'center', paddingLeft: 16, gap: 4 },
   points: { color: '#FFFFFF', fontSize: 28, fontWeight: '600' },
   caption: { color: '#FFFFFF', fontSize: 12 },

@@ -31,11 +31,13 @@ export function useVoucherTermsFormatters(): VoucherTermsFormatters {
 
 export interface RedeemContentArgs {
   redeemDetail: RedeemDetail | null | undefined;
+  /** The points a redeem of it sends, where the caller has worked them out. */
+  pointsCost?: number;
 }
 
 /** The about lines of an option, written with formatters taken from `useVoucherTermsFormatters`. */
-export const renderAboutThisVoucher = ({ redeemDetail }: RedeemContentArgs, formatters: VoucherTermsFormatters) =>
-  aboutThisVoucherLines(redeemDetail, formatters);
+export const renderAboutThisVoucher = ({ redeemDetail, pointsCost }: RedeemContentArgs, formatters: VoucherTermsFormatters) =>
+  aboutThisVoucherLines(redeemDetail, formatters, pointsCost);
 
 /** The information lines of an option, written with formatters taken from `useVoucherTermsFormatters`. */
 export const renderDescription = ({ redeemDetail }: RedeemContentArgs, formatters: VoucherTermsFormatters) =>

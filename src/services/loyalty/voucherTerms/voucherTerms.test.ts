@@ -87,6 +87,31 @@ const table: [string, RedeemDetail, string[], string[]][] = [
     ['You can redeem up to $0.00 USD store credit per month'],
   ],
   [
+    'store credit that costs its money value, with no cost of its own',
+    { event: 'store_credit', title: 'Credit', rewardValue: 1, spendingValue: 0, moneyValue: 100, settings: noFlags },
+    ['By redeeming every 100 points you will receive $1.00 USD of store credit.'],
+    ['You can redeem up to $0.00 USD store credit per month'],
+  ],
+  [
+    'store credit whose money value is apart from its reward',
+    { event: 'store_credit', title: 'Credit', rewardValue: 1, spendingValue: 0, moneyValue: 950, settings: { ...noFlags, calculateType: 'fixed' } },
+    ['By redeeming every 950 points you will receive $1.00 USD of store credit.'],
+    ['You can redeem up to $0.00 USD store credit per month'],
+  ],
+  [
+    'store credit spent from its minimum',
+    {
+      event: 'store_credit',
+      title: 'Credit',
+      rewardValue: 1,
+      spendingValue: 0,
+      moneyValue: 100,
+      settings: { ...noFlags, calculateType: 'increment', minPoints: 250 },
+    },
+    ['By redeeming every 250 points you will receive $1.00 USD of store credit.'],
+    ['You can redeem up to $0.00 USD store credit per month', 'This reward needs at least 250 points.'],
+  ],
+  [
     'amount-discount welcome voucher',
     { event: 'amount_discount', title: 'First order on mobile app', rewardValue: 5, settings: noFlags },
     ['The voucher is exclusive to customers who first download and use our mobile app'],
@@ -124,6 +149,11 @@ describe('voucher lines', () => {
   it.each(table)('%s', (_, option, about, information) => {
     expect(aboutThisVoucherLines(option, f)).toEqual(about);
     expect(informationLines(option, f)).toEqual(information);
+  });
+
+  it('states the store-credit rate in the points the caller says a redeem sends', () => {
+    const option: RedeemDetail = { event: 'store_credit', rewardValue: 1, spendingValue: 0, moneyValue: 100 };
+    expect(aboutThisVoucherLines(option, f, 1200)).toEqual(['By redeeming every 1,200 points you will receive $1.00 USD of store credit.']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { LOYALTY_REDEMPTION_TYPE_NAMES as KIND } from '../enums';
+import { cardPointsCost } from '../redemptionCost';
 import type { LoyaltyRedemptionOption } from '../types';
 import { combinationLine } from './combinationLine';
 import type { VoucherTermsFormatters } from './formatters';
@@ -22,11 +23,19 @@ export type RedeemDetail = Partial<Omit<LoyaltyRedemptionOption, 'settings'>> & 
 
 const settingsOf = (option: RedeemDetail) => option.settings ?? {};
 
-/** What the voucher gives: the lines under "About this voucher". */
-export function aboutThisVoucherLines(option: RedeemDetail | null | undefined, f: VoucherTermsFormatters): string[] {
+/**
+ * What the voucher gives: the lines under "About this voucher". `pointsCost` is the figure the
+ * sheet shows and a redeem sends (by default the option's cost as its cards show it); the
+ * store-credit rate states it, since an option may cost points with a `spendingValue` of 0.
+ */
+export function aboutThisVoucherLines(
+  option: RedeemDetail | null | undefined,
+  f: VoucherTermsFormatters,
+  pointsCost?: number,
+): string[] {
   if (!option) return [];
   const { t } = f;
-  const { event, title, rewardValue, spendingValue, maxAmount } = option;
+  const { event, title, rewardValue, maxAmount } = option;
   const freeProducts = listOf(settingsOf(option).freeProducts);
   const isWelcome = title === MOBILE_APP_WELCOME_TITLE;
   const lines: string[] = [];
@@ -47,7 +56,7 @@ export function aboutThisVoucherLines(option: RedeemDetail | null | undefined, f
     lines.push(
       f.branded({
         key: 'terms_benefit_store_credit',
-        pointValue: f.points(spendingValue),
+        pointValue: f.points(pointsCost ?? cardPointsCost(option)),
         amountValue: f.money(rewardValue),
       }),
     );

@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from '@/ui/skeleton';
 
 import { SpinWheelComponent, type SpinWheelHandle } from './SpinWheelComponent';
-import { wheelDrawing } from './wheelFit';
+import { areaHeightAtShare, fittedScale, ROWS_FLOOR_SHARE, wheelDrawing } from './wheelFit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -18,6 +18,7 @@ function renderWheel(count: number) {
   const wheel = createRef<SpinWheelHandle>();
   const onStart = jest.fn();
   const onEnd = jest.fn();
+  const onAreaSize = jest.fn();
   render(
     <SpinWheelComponent
       ref={wheel}
@@ -32,9 +33,10 @@ function renderWheel(count: number) {
       spinTime={4}
       onStartSpinCallBack={onStart}
       onEndSpinCallBack={onEnd}
+      onAreaSize={onAreaSize}
     />,
   );
-  return { wheel, onStart, onEnd };
+  return { wheel, onStart, onEnd, onAreaSize };
 }
 
 describe('SpinWheelComponent', () => {
@@ -91,5 +93,16 @@ describe('SpinWheelComponent', () => {
     const squeezed = 200 / Math.min(asked, 2 * reach);
     expect(turningScale()).toBeCloseTo(squeezed);
     expect(knobScale()).toBeCloseTo(squeezed);
+  });
+
+  it('tells its holder how high its area was laid out, and how high it stands with the wheel at its floor', () => {
+    const { onAreaSize } = renderWheel(6);
+    expect(onAreaSize).not.toHaveBeenCalled();
+    const drawing = wheelDrawing({ screenWidth: SCREEN_WIDTH, width: 300, height: 300, radius: 150, count: 6, dataCount: 6 });
+    const floor = areaHeightAtShare(drawing, ROWS_FLOOR_SHARE);
+    fireEvent(screen.getByTestId('spin-wheel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 320 } } });
+    expect(onAreaSize).toHaveBeenLastCalledWith({ height: 320, floor });
+    // The floor is the area at which the wheel draws at 0.6 of its natural size.
+    expect(fittedScale(drawing, floor)).toBeCloseTo(0.6);
   });
 });

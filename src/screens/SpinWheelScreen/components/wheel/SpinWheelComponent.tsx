@@ -22,7 +22,7 @@ import {
   rimDotRotation,
   spinFinalAngle,
 } from './wheelGeometry';
-import { fittedScale, wheelDrawing } from './wheelFit';
+import { areaHeightAtShare, fittedScale, ROWS_FLOOR_SHARE, wheelDrawing } from './wheelFit';
 
 const KNOB = require('@/assets/images/knob.png') as ImageSourcePropType;
 const DEFAULT_SPIN_DURATION = 8000;
@@ -56,7 +56,14 @@ export interface SpinWheelComponentProps<T> {
   offsetEnable?: boolean;
   spinReverse?: boolean;
   offsetPercent?: number;
+  /** The area's height as laid out, and its height with the wheel at its floor for what stands below. */
+  onAreaSize?: (area: WheelArea) => void;
   ref?: Ref<SpinWheelHandle>;
+}
+
+export interface WheelArea {
+  height: number;
+  floor: number;
 }
 
 function RouletteLotteryRef<T>({
@@ -81,6 +88,7 @@ function RouletteLotteryRef<T>({
   offsetEnable = false,
   spinReverse = false,
   offsetPercent = 0.9,
+  onAreaSize,
   ref,
 }: SpinWheelComponentProps<T>) {
   // 0 would leave the wheel without a frame.
@@ -97,6 +105,10 @@ function RouletteLotteryRef<T>({
   const [available, setAvailable] = useState<number | undefined>(undefined);
   const onAreaLayout = useCallback((event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.height), []);
   const scale = fittedScale(drawing, available);
+  const floor = areaHeightAtShare(drawing, ROWS_FLOOR_SHARE);
+  useEffect(() => {
+    if (available !== undefined) onAreaSize?.({ height: available, floor });
+  }, [available, floor, onAreaSize]);
 
   const slices = useMemo(() => makeWheel(count, width, pieColors), [count, width, pieColors]);
   const dots = useMemo(() => rimDotMetrics(drawing.screenWidth), [drawing.screenWidth]);

@@ -1,3 +1,3 @@
 export { SpinWheelComponent } from './SpinWheelComponent';
-export type { SpinWheelComponentProps, SpinWheelHandle } from './SpinWheelComponent';
+export type { SpinWheelComponentProps, SpinWheelHandle, WheelArea } from './SpinWheelComponent';
 export { SpinWheelSection } from '../SpinWheelSection';

@@ -1,4 +1,12 @@
-import { fittedScale, wheelDrawing, wheelReach, WHEEL_AREA_HEIGHT } from './wheelFit';
+import {
+  areaHeightAtShare,
+  fittedScale,
+  historyPanelMinHeight,
+  ROWS_FLOOR_SHARE,
+  wheelDrawing,
+  wheelReach,
+  WHEEL_AREA_HEIGHT,
+} from './wheelFit';
 
 // The screen's wheel: the window's width less 80, square, six segments unless said otherwise.
 const blockDrawing = (window: number, count = 6) =>
@@ -88,5 +96,40 @@ describe('a short window', () => {
     const scale = fittedScale(blockDrawing(390), available);
     expect(scale).toBeGreaterThan(0);
     expect(scale).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('room for the history under the wheel', () => {
+  // The panel with its heading alone, and with two rows of 18 and the 18 between them.
+  const heading = 64;
+  const withRows = heading + 2 * 18 + 18;
+
+  it('puts the floor at 0.6 of the wheel as the window would draw it whole', () => {
+    for (const window of [320, 360, 390, 480, 768, 800]) {
+      const drawing = blockDrawing(window);
+      const floor = areaHeightAtShare(drawing, ROWS_FLOOR_SHARE);
+      expect(fittedScale(drawing, floor)).toBeCloseTo(drawing.scale * ROWS_FLOOR_SHARE, 6);
+    }
+  });
+
+  it.each([
+    // what the area and the panel share, the wheel's floor, the panel's least height
+    ['a tall window leaves the panel its two rows', 900, 300, withRows],
+    ['the wheel gives the rows their room while it stays at or above its floor', 300 + withRows, 300, withRows],
+    ['past the floor the rows give way, and the wheel stays at it', 400, 300, 100],
+    ['down to the heading', 300 + heading, 300, heading],
+    ['a window too short for the heading beside the floored wheel still keeps the heading', 200, 300, heading],
+  ])('%s', (_name, shared, wheelFloor, least) => {
+    expect(historyPanelMinHeight({ shared, wheelFloor, heading, withRows })).toBe(least);
+  });
+
+  it('asks for the two rows until both the area and the panel are measured', () => {
+    for (const [shared, wheelFloor] of [
+      [Number.NaN, 200],
+      [500, Number.NaN],
+      [Number.POSITIVE_INFINITY, 200],
+    ]) {
+      expect(historyPanelMinHeight({ shared, wheelFloor, heading, withRows })).toBe(withRows);
+    }
   });
 });

@@ -99,3 +99,33 @@ export function fittedScale(drawing: WheelDrawing, available: number | undefined
   if (!(needed > 0)) return drawing.scale;
   return Math.max(MIN_SCALE, drawing.scale * Math.min(1, available / needed));
 }
+
+/**
+ * For the history below it, the wheel gives way down to this share of its natural size and no
+ * further; only keeping the history's heading in view draws it smaller still.
+ */
+export const ROWS_FLOOR_SHARE = 0.6;
+
+/** The area's height at which the wheel is drawn at `share` of its natural size. */
+export function areaHeightAtShare(drawing: WheelDrawing, share: number): number {
+  return share * Math.min(drawing.areaHeight, 2 * drawing.reach * drawing.scale);
+}
+
+export interface HistoryRoom {
+  /** What the wheel's area and the history panel take together, as laid out. */
+  shared: number;
+  /** The area's height at the wheel's floor (`ROWS_FLOOR_SHARE`). */
+  wheelFloor: number;
+  /** The panel's height with its heading alone, and with its heading and two whole rows. */
+  heading: number;
+  withRows: number;
+}
+
+/**
+ * The least height of the history panel: room for two whole rows, taken from the wheel while it
+ * stays at or above its floor; below that the rows give way, down to the heading.
+ */
+export function historyPanelMinHeight({ shared, wheelFloor, heading, withRows }: HistoryRoom): number {
+  if (!Number.isFinite(shared) || !Number.isFinite(wheelFloor)) return withRows;
+  return Math.max(heading, Math.min(withRows, shared - wheelFloor));
+}
