@@ -63,14 +63,14 @@ const openProfileTab = () => navigate('BottomTabNavigator', { screen: 'ProfileSc
 const openRewards = () => navigate('RewardScreen');
 
 /** How far the header moves up with the content, where its lower row stays whole. */
-export const HEADER_TRAVEL = 70;
+const HEADER_TRAVEL = 70;
 
 /**
  * How far the header may move up: `HEADER_TRAVEL`, or less where the lower row stands nearer the
  * content's top than that (a short window gives the content 15 % of a small height), so that the
  * compact row stays whole below the safe area's top. `lowerRowTop`: the row's offset in the content.
  */
-export function headerTravel(lowerRowTop: number | undefined): number {
+function headerTravel(lowerRowTop: number | undefined): number {
   if (lowerRowTop === undefined || !Number.isFinite(lowerRowTop)) return HEADER_TRAVEL;
   return Math.max(0, Math.min(HEADER_TRAVEL, Math.floor(lowerRowTop)));
 }

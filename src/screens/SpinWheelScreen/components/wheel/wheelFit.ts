@@ -89,13 +89,19 @@ export function wheelDrawing({ screenWidth, width, height, radius, count, dataCo
 }
 
 /**
+ * The height the wheel needs at its natural size: its sweep with the rim dots, no more than its
+ * area (on the widest tuned windows the top dot already reaches past the 400).
+ */
+const naturalHeight = (drawing: WheelDrawing) => Math.min(drawing.areaHeight, 2 * drawing.reach * drawing.scale);
+
+/**
  * The scale to draw at once the window has laid the area out `available` high: the natural one
  * while the area has what it asked for; in a shorter area the wheel shrinks until it fits as it
  * did in the full one (on the widest tuned windows its top dot already reaches past the 400).
  */
 export function fittedScale(drawing: WheelDrawing, available: number | undefined): number {
   if (available === undefined || !Number.isFinite(available) || available >= drawing.areaHeight) return drawing.scale;
-  const needed = Math.min(drawing.areaHeight, 2 * drawing.reach * drawing.scale);
+  const needed = naturalHeight(drawing);
   if (!(needed > 0)) return drawing.scale;
   return Math.max(MIN_SCALE, drawing.scale * Math.min(1, available / needed));
 }
@@ -108,7 +114,7 @@ export const ROWS_FLOOR_SHARE = 0.6;
 
 /** The area's height at which the wheel is drawn at `share` of its natural size. */
 export function areaHeightAtShare(drawing: WheelDrawing, share: number): number {
-  return share * Math.min(drawing.areaHeight, 2 * drawing.reach * drawing.scale);
+  return share * naturalHeight(drawing);
 }
 
 export interface HistoryRoom {
