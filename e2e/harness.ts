@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -72,6 +73,24 @@ export async function startStack(webRoot = 'dist-e2e'): Promise<Stack> {
       await web.close();
       await standIn.close();
     },
+  };
+}
+
+/**
+ * Starts a stack before the tests of the enclosing suite and closes it after them; the getter
+ * gives it to each test.
+ */
+export function suiteStack(webRoot?: string): () => Stack {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack(webRoot);
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  return () => {
+    if (!stack) throw new Error('the stack has not started');
+    return stack;
   };
 }
 

@@ -110,8 +110,12 @@ function useLowerRowActive(scrollY: SharedValue<number> | undefined): boolean {
 }
 
 function TitleContent({ title, isShowBackButton, titleStyle }: Pick<LinearHeaderProps, 'title' | 'isShowBackButton' | 'titleStyle'>) {
-  if (isShowBackButton) return title ? <HeaderBackButton title={title} /> : null;
-  return title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null;
+  if (isShowBackButton) return title ? <HeaderBackButton title={title} shrinks /> : null;
+  return title ? (
+    <Text numberOfLines={1} style={[styles.title, titleStyle, styles.shrinking]}>
+      {title}
+    </Text>
+  ) : null;
 }
 
 /** `inactive`: the row is hidden; its press areas leave the tab order and do nothing. */
@@ -141,8 +145,10 @@ function NameRow({ title, linkDisabled, inactive }: { title?: string; linkDisabl
   const signedIn = useAppStore(customerIdTextSelector) !== '';
   if (linkDisabled) {
     return (
-      <View testID="header-name-row">
-        <Text style={styles.largeTitle}>{title ?? ''}</Text>
+      <View testID="header-name-row" style={styles.shrinking}>
+        <Text numberOfLines={1} style={styles.largeTitle}>
+          {title ?? ''}
+        </Text>
       </View>
     );
   }
@@ -150,10 +156,13 @@ function NameRow({ title, linkDisabled, inactive }: { title?: string; linkDisabl
     <Pressable
       accessibilityRole="button"
       testID="header-name-row"
+      style={styles.shrinking}
       disabled={inactive}
       onPress={() => navigate(signedIn ? 'RewardScreen' : 'LoginScreen')}
     >
-      <Text style={styles.largeTitle}>{title ?? ''}</Text>
+      <Text numberOfLines={1} style={styles.largeTitle}>
+        {title ?? ''}
+      </Text>
     </Pressable>
   );
 }
@@ -210,7 +219,7 @@ function LinearHeaderView({
               <TitleContent title={title} isShowBackButton={isShowBackButton} titleStyle={titleStyle} />
               {iconRightTitle}
             </Pressable>
-            {iconRight ? <View>{iconRight}</View> : null}
+            {iconRight ? <View style={styles.iconRight}>{iconRight}</View> : null}
           </Animated.View>
           <Animated.View
             testID="header-lower-row"
@@ -245,7 +254,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  titlePress: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // A long title gives way, ending in an ellipsis; the control at the row's end stays whole.
+  titlePress: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1, minWidth: 0 },
+  shrinking: { flexShrink: 1, minWidth: 0 },
+  iconRight: { flexShrink: 0, marginLeft: 12 },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', lineHeight: 22 },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   points: { color: '#FFFFFF', fontSize: 28, fontWeight: '600' },

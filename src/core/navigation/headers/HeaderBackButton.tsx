@@ -12,6 +12,8 @@ export interface HeaderBackButtonProps extends Omit<PressableProps, 'style' | 'o
   color?: string;
   onGoBack?: () => Promise<unknown>;
   goBackHome?: boolean;
+  /** Beside another control: the title gives way and ends in an ellipsis instead of pushing it out. */
+  shrinks?: boolean;
 }
 
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
@@ -22,6 +24,7 @@ export function HeaderBackButton({
   color = '#FFFFFF',
   onGoBack,
   goBackHome,
+  shrinks = false,
   ...pressableProps
 }: HeaderBackButtonProps) {
   const ready = useNavigationReady();
@@ -47,10 +50,10 @@ export function HeaderBackButton({
       accessibilityLabel={title ? undefined : 'Back'}
       hitSlop={HIT_SLOP}
       {...pressableProps}
-      style={styles.touchable}
+      style={[styles.touchable, shrinks ? styles.shrinking : null]}
       onPress={() => void onPress()}
     >
-      <SvgXml xml={icon?.xml ?? leftArrowIcon} fill={color} color={color} />
+      <SvgXml xml={icon?.xml ?? leftArrowIcon} fill={color} color={color} style={styles.arrow} />
       {title ? (
         <Text numberOfLines={1} style={[styles.title, { color }]}>
           {title}
@@ -63,5 +66,7 @@ export function HeaderBackButton({
 const styles = StyleSheet.create({
   // At least 150 wide; a longer title ("Daily Check-in") widens it instead of wrapping.
   touchable: { minWidth: 150, flexShrink: 0, alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 20 },
-  title: { fontSize: 22, lineHeight: 22, fontWeight: '600' },
+  shrinking: { flexShrink: 1 },
+  arrow: { flexShrink: 0 },
+  title: { fontSize: 22, lineHeight: 22, fontWeight: '600', flexShrink: 1 },
 });

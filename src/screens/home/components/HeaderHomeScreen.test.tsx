@@ -108,6 +108,17 @@ describe('HeaderHomeScreen', () => {
     expect(screen.getByText(word)).toBeTruthy();
   });
 
+  it('keeps a long name to one line, in the title row and the large name row, and still draws the bell', () => {
+    const longName = 'Maximiliana Oyelaran-Whitcombe';
+    seed({ tierEnabled: false, fullName: longName });
+    showScrolledHeader();
+    const names = screen.getAllByText(longName);
+    // The greeting and the large name of a shop without tiers.
+    expect(names).toHaveLength(2);
+    for (const name of names) expect(name.props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('header-bell')).toBeTruthy();
+  });
+
   it('greets a shopper without a name as a guest is greeted', () => {
     seed({ fullName: '  ' });
     showHeader();

@@ -19,7 +19,7 @@ export const SPLASH_HIDE_DELAY_MS = 3000;
 export const GUEST_TITLE = 'Hello World !';
 
 const titleStyle = { fontSize: 26, lineHeight: 42, color: '#FFF' };
-const bell = <SvgIcon xml={header_user_info_bell} />;
+const bell = <SvgIcon xml={header_user_info_bell} testID="header-bell" />;
 
 /** The home band: greeting, balance and the points-and-tier card, fed with the shopper's records. */
 function HeaderHomeScreenView({ scrollY, onLayout }: HeaderHomeScreenProps) {

@@ -18,8 +18,8 @@ import {
   labelBearings,
   labelPlacement,
   makeWheel,
-  rimDotMetrics,
   rimDotRotation,
+  rimDots,
   spinFinalAngle,
 } from './wheelGeometry';
 import { areaHeightAtShare, fittedScale, ROWS_FLOOR_SHARE, wheelDrawing } from './wheelFit';
@@ -111,7 +111,7 @@ function RouletteLotteryRef<T>({
   }, [available, floor, onAreaSize]);
 
   const slices = useMemo(() => makeWheel(count, width, pieColors), [count, width, pieColors]);
-  const dots = useMemo(() => rimDotMetrics(drawing.screenWidth), [drawing.screenWidth]);
+  const dots = useMemo(() => rimDots(slices, width, height, drawing.screenWidth), [slices, width, height, drawing.screenWidth]);
   const layout = useMemo(
     () => ({ radius, innerWidth, innerHeight, screenWidth: drawing.screenWidth, dataCount }),
     [radius, innerWidth, innerHeight, drawing.screenWidth, dataCount],
@@ -155,21 +155,16 @@ function RouletteLotteryRef<T>({
       >
         {dataCount > 1 ? (
           <View
+            testID="spin-wheel-rim-dots"
             pointerEvents="none"
             style={[
               styles.dots,
               { width, height, transform: [{ rotate: `${rimDotRotation(dataCount)}deg` }, { scale: 1.05 }] },
             ]}
           >
-            <Svg width="100%" height="100%" viewBox={`0 0 ${width - dots.m} ${height - dots.m}`}>
-              {slices.map((slice, index) => (
-                <Circle
-                  key={index}
-                  cx={slice.centroid[0] + dots.k}
-                  cy={slice.centroid[1] + dots.k}
-                  r={6}
-                  fill="#FFF"
-                />
+            <Svg width="100%" height="100%" viewBox={`0 0 ${dots.boxWidth} ${dots.boxHeight}`}>
+              {dots.centres.map(([cx, cy], index) => (
+                <Circle key={index} cx={cx} cy={cy} r={6} fill="#FFF" />
               ))}
             </Svg>
           </View>

@@ -35,8 +35,8 @@ describe('the wheel for its window', () => {
       const drawing = blockDrawing(window);
       expect(drawing.areaHeight).toBeGreaterThanOrEqual(2 * drawing.reach * drawing.scale);
       expect(drawing.areaHeight).toBeLessThan(2 * drawing.reach * drawing.scale + 1);
-      // The dots reach past the disc, so the area is taller than the wheel.
-      expect(drawing.areaHeight).toBeGreaterThan(window - 80);
+      // The whole wheel stands in its area.
+      expect(drawing.areaHeight).toBeGreaterThanOrEqual(window - 80);
     }
   });
 
@@ -46,10 +46,13 @@ describe('the wheel for its window', () => {
     expect(drawing.areaHeight).toBe(Math.max(WHEEL_AREA_HEIGHT, Math.ceil(2 * drawing.reach)));
   });
 
-  it('reaches as far as the disc without rim dots, and past it with them', () => {
+  it('reaches as far as the disc, and past it where the rim dots ring wider than the disc', () => {
     expect(wheelReach(1, 1, 310, 310, 390)).toBe(155);
     expect(wheelReach(0, 0, 310, 310, 390)).toBe(155);
-    expect(wheelReach(6, 6, 310, 310, 390)).toBeGreaterThan(155);
+    // On a phone the dots ring inside the disc's edge.
+    expect(wheelReach(6, 6, 310, 310, 390)).toBe(155);
+    // Below 320 wide the dots' canvas is enlarged the most, and the ring reaches past the disc.
+    expect(wheelReach(6, 6, 220, 220, 300)).toBeGreaterThan(110);
     // A wheel too small for the dots' canvas draws none.
     expect(wheelReach(6, 6, 100, 100, 390)).toBe(50);
   });
@@ -86,9 +89,9 @@ describe('a short window', () => {
     expect(fittedScale(drawing, needed - 10)).toBeLessThan(1);
   });
 
-  it('on a 480 window, whose top dot already reaches past the 400, keeps that share as it shrinks', () => {
+  it('on a 480 window, whose wheel fills the 400, shrinks in step with the area', () => {
     const drawing = blockDrawing(480);
-    expect(2 * drawing.reach).toBeGreaterThan(WHEEL_AREA_HEIGHT);
+    expect(2 * drawing.reach).toBe(WHEEL_AREA_HEIGHT);
     expect(fittedScale(drawing, 300)).toBeCloseTo(300 / WHEEL_AREA_HEIGHT);
   });
 

@@ -1,4 +1,4 @@
-import { makeWheel, rimDotMetrics } from './wheelGeometry';
+import { makeWheel, rimDots } from './wheelGeometry';
 
 // How big the wheel is drawn, and how tall its area stands, for the window it is in.
 
@@ -7,8 +7,8 @@ export const WHEEL_AREA_HEIGHT = 400;
 /**
  * The rim dots' and labels' offsets are tuned for windows up to this wide, and the wheel the
  * screen draws there (the window's width less 80) is at most `WIDEST_TUNED_WHEEL`. A larger wheel
- * on a wider window would have its dots off the rim (on a 768 window, far above the wheel), so it
- * is drawn as that wheel and enlarged.
+ * on a wider window would have its dots ring well inside the rim and its labels out of their
+ * slices, so it is drawn as that wheel and enlarged.
  */
 export const WIDEST_TUNED_WINDOW = 480;
 export const WIDEST_TUNED_WHEEL = 400;
@@ -39,18 +39,16 @@ export interface WheelDrawing {
 export function wheelReach(count: number, dataCount: number, width: number, height: number, screenWidth: number): number {
   const disc = Math.max(width, height) / 2;
   if (!(dataCount > 1)) return disc;
-  const { m, k } = rimDotMetrics(screenWidth);
-  const boxWidth = width - m;
-  const boxHeight = height - m;
+  const { boxWidth, boxHeight, centres } = rimDots(makeWheel(count, width), width, height, screenWidth);
   if (!(boxWidth > 0 && boxHeight > 0)) return disc;
   // The dots' canvas fills the layer and fits its coordinate box inside it, centred.
   const fit = Math.min(width / boxWidth, height / boxHeight);
   const left = (width - boxWidth * fit) / 2;
   const top = (height - boxHeight * fit) / 2;
   const dot = RIM_DOT_RADIUS * fit * RIM_DOT_LAYER_SCALE;
-  return makeWheel(count, width).reduce((farthest, slice) => {
-    const x = left + (slice.centroid[0] + k) * fit - width / 2;
-    const y = top + (slice.centroid[1] + k) * fit - height / 2;
+  return centres.reduce((farthest, [cx, cy]) => {
+    const x = left + cx * fit - width / 2;
+    const y = top + cy * fit - height / 2;
     return Math.max(farthest, Math.hypot(x, y) * RIM_DOT_LAYER_SCALE + dot);
   }, disc);
 }
@@ -90,14 +88,14 @@ export function wheelDrawing({ screenWidth, width, height, radius, count, dataCo
 
 /**
  * The height the wheel needs at its natural size: its sweep with the rim dots, no more than its
- * area (on the widest tuned windows the top dot already reaches past the 400).
+ * area.
  */
 const naturalHeight = (drawing: WheelDrawing) => Math.min(drawing.areaHeight, 2 * drawing.reach * drawing.scale);
 
 /**
  * The scale to draw at once the window has laid the area out `available` high: the natural one
  * while the area has what it asked for; in a shorter area the wheel shrinks until it fits as it
- * did in the full one (on the widest tuned windows its top dot already reaches past the 400).
+ * did in the full one.
  */
 export function fittedScale(drawing: WheelDrawing, available: number | undefined): number {
   if (available === undefined || !Number.isFinite(available) || available >= drawing.areaHeight) return drawing.scale;

@@ -5,6 +5,7 @@ import {
   labelRoom,
   makeWheel,
   rimDotRotation,
+  rimDots,
   spinFinalAngle,
   type LabelLayout,
 } from './wheelGeometry';
@@ -206,5 +207,48 @@ describe('makeWheel', () => {
 
   it('turns the rim dots by half a slice only for two to six segments', () => {
     expect([1, 2, 3, 4, 5, 6, 7, 8].map(rimDotRotation)).toEqual([0, 90, 60, 45, 36, 30, 0, 0]);
+  });
+});
+
+describe('rim dots', () => {
+  const distancesFromMiddle = (screenWidth: number, count: number) => {
+    const side = screenWidth - 80;
+    const { boxWidth, boxHeight, centres } = rimDots(makeWheel(count, side), side, side, screenWidth);
+    return centres.map(([x, y]) => Math.hypot(x - boxWidth / 2, y - boxHeight / 2));
+  };
+
+  it('ring the middle of their canvas at every window width and segment count', () => {
+    for (let screenWidth = 300; screenWidth <= 480; screenWidth += 1) {
+      for (let count = 2; count <= 8; count += 1) {
+        const distances = distancesFromMiddle(screenWidth, count);
+        expect(distances).toHaveLength(count);
+        for (const distance of distances) expect(distance).toBeCloseTo(distances[0], 9);
+      }
+    }
+  });
+
+  it.each([
+    // window, the shift these windows were drawn with
+    [360, 80],
+    [375, 82],
+    [392, 86],
+    [411, 90],
+    [448, 105],
+  ])('on a %i wide window move every dot by about %i, as it was drawn there', (screenWidth, shift) => {
+    const side = screenWidth - 80;
+    const slices = makeWheel(6, side);
+    const { centres } = rimDots(slices, side, side, screenWidth);
+    centres.forEach(([x, y], index) => {
+      expect(Math.abs(x - slices[index].centroid[0] - shift)).toBeLessThanOrEqual(1);
+      expect(Math.abs(y - slices[index].centroid[1] - shift)).toBeLessThanOrEqual(1);
+    });
+  });
+
+  it('centre a canvas that is not square on both of its sides', () => {
+    const { boxWidth, boxHeight, centres } = rimDots(makeWheel(4, 300), 300, 260, 390);
+    expect([boxWidth, boxHeight]).toEqual([170, 130]);
+    const middle = centres.reduce(([sx, sy], [x, y]) => [sx + x / 4, sy + y / 4], [0, 0]);
+    expect(middle[0]).toBeCloseTo(85);
+    expect(middle[1]).toBeCloseTo(65);
   });
 });

@@ -33,14 +33,34 @@ export function rimDotRotation(dataCount: number): number {
   return half[dataCount] ?? 0;
 }
 
-/** Shrink of the dot canvas (m) and shift of every dot (k), by window width. */
-export function rimDotMetrics(screenWidth: number): { m: number; k: number } {
-  if (screenWidth < 320) return { m: 110, k: 95 };
-  if (screenWidth < 375) return { m: 120, k: 80 };
-  if (screenWidth < 392) return { m: 130, k: 82 };
-  if (screenWidth < 411) return { m: 140, k: 86 };
-  if (screenWidth < 448) return { m: 150, k: 90 };
-  return { m: 160, k: 105 };
+/** How much smaller than the wheel the dots' coordinate box is (m), by window width. */
+export function rimDotShrink(screenWidth: number): number {
+  if (screenWidth < 320) return 110;
+  if (screenWidth < 375) return 120;
+  if (screenWidth < 392) return 130;
+  if (screenWidth < 411) return 140;
+  if (screenWidth < 448) return 150;
+  return 160;
+}
+
+export interface RimDots {
+  /** Size of the dots' coordinate box; the canvas fills the wheel's layer and fits the box in it. */
+  boxWidth: number;
+  boxHeight: number;
+  /** One dot per slice, in the box's coordinates. */
+  centres: [number, number][];
+}
+
+/**
+ * Where the rim dots stand: each slice's centroid (relative to the wheel's centre) moved to the
+ * middle of the coordinate box, so the dots ring the wheel's centre at any window width.
+ */
+export function rimDots(slices: readonly WheelSlice[], width: number, height: number, screenWidth: number): RimDots {
+  const shrink = rimDotShrink(screenWidth);
+  const boxWidth = width - shrink;
+  const boxHeight = height - shrink;
+  const centres = slices.map(({ centroid: [x, y] }): [number, number] => [x + boxWidth / 2, y + boxHeight / 2]);
+  return { boxWidth, boxHeight, centres };
 }
 
 /** Extra turn (D) and shifts (X, Y, in the turned frame) that pull a label into its slice. */

@@ -30,10 +30,13 @@ export function Template1Item({ title, type, dayLabel, state, spokenLabel, Daily
       </View>
       <View style={styles.gift}>
         {state.today ? <Image testID="day-today-background" source={todayBackground} style={styles.todayBackground} resizeMode="cover" /> : null}
-        <DailyCheckInIcon type={type} color={tone} width={iconSize} height={iconSize} />
-        <Text style={[styles.title, { color: tone }]} numberOfLines={2}>
-          {title}
-        </Text>
+        {/* A layer of its own: on the web an icon left in the flow paints under the placed picture. */}
+        <View style={styles.giftContent}>
+          <DailyCheckInIcon type={type} color={tone} width={iconSize} height={iconSize} />
+          <Text style={[styles.title, { color: tone }]} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
         {state.checked ? <CheckedOverlay /> : null}
       </View>
     </View>
@@ -52,7 +55,8 @@ const styles = StyleSheet.create({
   },
   band: { paddingVertical: 2, alignItems: 'center' },
   bandText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600', lineHeight: 16, textAlign: 'center' },
-  gift: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 4, gap: 4 },
+  gift: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  giftContent: { alignSelf: 'stretch', alignItems: 'center', gap: 4 },
   todayBackground: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   title: { fontSize: SCREEN_WIDTH * 0.025, fontWeight: '600', textAlign: 'center' },
 });
