@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
 import { closeJourney, control, openApp, startStack, type Stack } from './harness';
-import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, waitForTabs } from './signIn';
+import { DEMO_SHOPPER, loginForm, openLoginScreen, signIn, tab, waitForTabs } from './signIn';
 import { waitEnabled } from './spinWheelScreen';
 
 const STEP = 15000;
@@ -47,8 +47,6 @@ class Audit {
 const onTop = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
 async function shows(page: Page, testId: string): Promise<void> {
   await onTop(page, `[data-testid="${testId}"]`).waitFor({ timeout: STEP });
 }

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { closeJourney, openApp, suiteStack, type Viewport } from './harness';
 import { drawnBox } from './layers';
-import { signIn, waitForTabs } from './signIn';
+import { openRegisterScreen, signIn } from './signIn';
 
 const STEP = 15000;
 const LONG_NAME = ['Maximiliana', 'Oyelaran-Whitcombe'] as const;
@@ -17,16 +17,14 @@ const LINE_HEIGHT = 42;
 let shoppers = 0;
 const newEmail = () => `long.name.${Date.now()}.${(shoppers += 1)}@kestrola-demo.example`;
 
-/** As a guest: the account tab, "Create account", the form filled in and sent; ends on the home tab. */
-async function register(page: Page, [first, last]: readonly [string, string]): Promise<void> {
-  await waitForTabs(page);
-  await page.getByText('Account', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Create account', exact: true }).click({ timeout: STEP });
-  await page.getByPlaceholder('First name', { exact: true }).fill(first);
-  await page.getByPlaceholder('Last name', { exact: true }).fill(last);
-  await page.getByPlaceholder('Enter your email').filter({ visible: true }).last().fill(newEmail());
-  await page.getByPlaceholder('Enter your password').filter({ visible: true }).last().fill('Secret123');
-  await page.getByRole('button', { name: 'Register', exact: true }).click();
+/** As a guest: the registration form filled in and sent; ends on the home tab. */
+async function register(page: Page, [firstName, lastName]: readonly [string, string]): Promise<void> {
+  const form = await openRegisterScreen(page);
+  await form.firstName.fill(firstName);
+  await form.lastName.fill(lastName);
+  await form.email.fill(newEmail());
+  await form.password.fill('Secret123');
+  await form.register.click();
   await page.getByTestId('register-screen').waitFor({ state: 'detached', timeout: STEP });
 }
 

@@ -7,11 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { closeJourney, openApp, suiteStack, type Viewport } from './harness';
 import { centreOf } from './layers';
-import { signIn } from './signIn';
+import { signIn, tab } from './signIn';
 
 const STEP = 15000;
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 const pageScroll = (page: Page) =>
   page.evaluate(() => ({

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { closeJourney, control, openApp, startStack, type Journey, type Stack } from './harness';
-import { DEMO_SHOPPER, loginForm, submitLogin, unnamedControls, waitForTabs } from './signIn';
+import { DEMO_SHOPPER, loginForm, openRegisterScreen, registerForm, submitLogin, unnamedControls } from './signIn';
 
 const STOREFRONT = 'graphql.json';
 const REFERRAL_SETTINGS = 'referral/settings';
@@ -14,29 +14,6 @@ const GUEST_GREETING = 'Hello World !';
 
 let shoppers = 0;
 const newEmail = () => `new.shopper.${Date.now()}.${(shoppers += 1)}@kestrola-demo.example`;
-
-function registerForm(page: Page) {
-  // The login screen below may hold fields of the same placeholders: take the one on top.
-  const onTop = (locator: Locator) => locator.filter({ visible: true }).last();
-  return {
-    firstName: page.getByPlaceholder('First name', { exact: true }),
-    lastName: page.getByPlaceholder('Last name', { exact: true }),
-    email: onTop(page.getByPlaceholder('Enter your email')),
-    password: onTop(page.getByPlaceholder('Enter your password')),
-    code: page.getByPlaceholder('Enter your code'),
-    register: page.getByRole('button', { name: 'Register', exact: true }),
-  };
-}
-
-/** As a guest: the account tab, then "Create account". */
-async function openRegisterScreen(page: Page) {
-  await waitForTabs(page);
-  await page.getByText('Account', { exact: true }).first().click();
-  await page.getByRole('button', { name: 'Create account', exact: true }).click();
-  const form = registerForm(page);
-  await form.firstName.waitFor({ timeout: 15000 });
-  return form;
-}
 
 async function fill(page: Page, values: { email: string; password: string; code?: string }) {
   const form = registerForm(page);

@@ -38,6 +38,33 @@ export function loginForm(page: Page) {
   };
 }
 
+/** A tab of the bottom bar, by its label (the QR tab by its spoken name, "QR code"). */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The registration screen's fields and button. */
+export function registerForm(page: Page) {
+  // The login screen below may hold fields of the same placeholders: take the one on top.
+  const onTop = (locator: Locator) => locator.filter({ visible: true }).last();
+  return {
+    firstName: page.getByPlaceholder('First name', { exact: true }),
+    lastName: page.getByPlaceholder('Last name', { exact: true }),
+    email: onTop(page.getByPlaceholder(EMAIL_PLACEHOLDER)),
+    password: onTop(page.getByPlaceholder(PASSWORD_PLACEHOLDER)),
+    code: page.getByPlaceholder('Enter your code'),
+    register: page.getByRole('button', { name: 'Register', exact: true }),
+  };
+}
+
+/** As a guest: the account tab, then "Create account"; resolves once the form shows. */
+export async function openRegisterScreen(page: Page) {
+  await waitForTabs(page);
+  await page.getByText('Account', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Create account', exact: true }).click({ timeout: STEP_TIMEOUT });
+  const form = registerForm(page);
+  await form.firstName.waitFor({ timeout: STEP_TIMEOUT });
+  return form;
+}
+
 /** As a guest: the account tab, then its "Login" button; resolves once the form shows. */
 export async function openLoginScreen(page: Page): Promise<void> {
   await waitForTabs(page);

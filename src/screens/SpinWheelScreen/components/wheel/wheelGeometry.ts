@@ -34,7 +34,7 @@ export function rimDotRotation(dataCount: number): number {
 }
 
 /** How much smaller than the wheel the dots' coordinate box is (m), by window width. */
-export function rimDotShrink(screenWidth: number): number {
+function rimDotShrink(screenWidth: number): number {
   if (screenWidth < 320) return 110;
   if (screenWidth < 375) return 120;
   if (screenWidth < 392) return 130;
